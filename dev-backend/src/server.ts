@@ -1,0 +1,169 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import { missingDefaultHeaders } from './default_headers';
+import { loadDemoData } from './demo_data';
+import { errorBody } from './error_body';
+import { FaultTable, type Fault } from './faults';
+import { maskHeaders, RequestLog } from './request_log';
+import { Router, type Reply } from './router';
+import { appConfigRoutes } from './routes/app_config_routes';
+
+export interface DevBackend {
+  url: string;
+  port: number;
+  log: RequestLog;
+  faults: FaultTable;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': '*, Authorization, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+const buildRouter = (): Router => appConfigRoutes(new Router());
+
+const readBody = (req: IncomingMessage): Promise<string> =>
+  new Promise((resolve, reject) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => (text += chunk));
+    req.on('end', () => resolve(text));
+    req.on('error', reject);
+  });
+
+const flatHeaders = (req: IncomingMessage): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+  );
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const send = (res: ServerResponse, status: number, body: unknown, raw = false): void => {
+  const text = raw ? String(body) : body === undefined ? '' : JSON.stringify(body);
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(text);
+};
+
+export const startDevBackend = async (options: { port?: number } = {}): Promise<DevBackend> => {
+  let data = loadDemoData();
+  const router = buildRouter();
+  const log = new RequestLog();
+  const faults = new FaultTable();
+  const sockets = new Set<Socket>();
+
+  const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    const raw = await readBody(req);
+    if (path === '/__control/log' && req.method === 'GET') return send(res, 200, log.all());
+    if (path === '/__control/log' && req.method === 'DELETE') {
+      log.clear();
+      return send(res, 204, undefined);
+    }
+    if (path === '/__control/faults' && req.method === 'POST') {
+      faults.add(JSON.parse(raw) as Fault);
+      return send(res, 204, undefined);
+    }
+    if (path === '/__control/faults' && req.method === 'DELETE') {
+      faults.clear();
+      return send(res, 204, undefined);
+    }
+    if (path === '/__control/reset' && req.method === 'POST') {
+      data = loadDemoData();
+      log.clear();
+      faults.clear();
+      return send(res, 204, undefined);
+    }
+    return send(res, 404, errorBody(404, 'Controle desconhecido'));
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') return send(res, 204, undefined);
+    if (path.startsWith('/__control/')) return control(req, res, path);
+
+    const startedAt = new Date().toISOString();
+    const headers = flatHeaders(req);
+    const finish = (status: number) =>
+      log.add({
+        method,
+        path,
+        query: Object.fromEntries(url.searchParams),
+        headers: maskHeaders(headers),
+        status,
+        startedAt,
+        endedAt: new Date().toISOString(),
+      });
+
+    const raw = await readBody(req);
+    const fault = faults.take(method, path);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      finish(0);
+      req.socket.destroy();
+      return;
+    }
+    let reply: Reply;
+    const missing = missingDefaultHeaders(headers);
+    const matched = router.match(method, path);
+    if (fault?.status !== undefined) {
+      reply = {
+        status: fault.status,
+        body: fault.body ?? errorBody(fault.status, 'Falha simulada'),
+      };
+    } else if (missing.length > 0) {
+      reply = { status: 400, body: errorBody(400, `Cabeçalhos ausentes: ${missing.join(', ')}`) };
+    } else if (!matched) {
+      reply = { status: 404, body: errorBody(404, 'Recurso não encontrado') };
+    } else {
+      let body: unknown;
+      try {
+        body = raw === '' ? undefined : JSON.parse(raw);
+      } catch {
+        finish(400);
+        return send(res, 400, errorBody(400, 'Corpo da requisição inválido'));
+      }
+      try {
+        reply = await matched.handler({
+          method,
+          path,
+          params: matched.params,
+          query: url.searchParams,
+          headers,
+          body,
+          data,
+        });
+      } catch (error) {
+        reply = { status: 500, body: errorBody(500, `Erro interno: ${String(error)}`) };
+      }
+    }
+    finish(reply.status);
+    if (fault?.malformed) return send(res, reply.status, '{"malformed": ', true);
+    return send(res, reply.status, reply.body);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => send(res, 500, errorBody(500, String(error))));
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    port,
+    log,
+    faults,
+    close: () =>
+      new Promise<void>((resolve) => {
+        sockets.forEach((s) => s.destroy());
+        server.close(() => resolve());
+      }),
+  };
+};

@@ -1,0 +1,93 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
+import type { Fault } from '../../dev-backend/src/faults';
+import type { LoggedRequest } from '../../dev-backend/src/request_log';
+import { startStaticServer, type StaticServer } from '../../scripts/static_server';
+import { findChromium } from './chromium';
+
+const ROOT = join(__dirname, '..', '..');
+const SCREENSHOTS = join(ROOT, 'test-results');
+
+/** A phone-sized window; the app is made for portrait phones. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface Stack {
+  backend: DevBackend;
+  web: StaticServer;
+  browser: Browser;
+  /** Requests the backend received, oldest first (control calls excluded). */
+  requests(): LoggedRequest[];
+  fault(fault: Fault): void;
+  reset(): void;
+}
+
+/**
+ * Starts dev-backend, the static server for the web export and chromium once
+ * per test file, on free loopback ports, and stops them when the file ends.
+ */
+export const startStackForFile = (): Stack => {
+  const stack = {} as Stack;
+  before(async () => {
+    stack.backend = await startDevBackend();
+    stack.web = await startStaticServer({ root: join(ROOT, 'dist'), apiUrl: stack.backend.url });
+    stack.browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    stack.requests = () => stack.backend.log.all();
+    stack.fault = (fault) => stack.backend.faults.add(fault);
+    stack.reset = () => {
+      stack.backend.log.clear();
+      stack.backend.faults.clear();
+    };
+  });
+  after(async () => {
+    await stack.browser?.close();
+    await stack.web?.close();
+    await stack.backend?.close();
+  });
+  return stack;
+};
+
+/**
+ * Runs a flow in a fresh phone-sized page; a failing flow leaves a screenshot
+ * in test-results/ before its error is passed on.
+ */
+export const inPhonePage = async (
+  stack: Stack,
+  name: string,
+  flow: (page: Page, context: BrowserContext) => Promise<void>,
+): Promise<void> => {
+  const context = await stack.browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  const page = await context.newPage();
+  try {
+    await flow(page, context);
+  } catch (error) {
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page
+      .screenshot({ path: join(SCREENSHOTS, `${name.replace(/[^\w-]+/g, '_')}.png`) })
+      .catch(() => undefined);
+    throw error;
+  } finally {
+    await context.close();
+  }
+};

@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+/** The raw build settings, as `app.config.ts` put them into the manifest. */
+export interface BuildSettings {
+  environmentType: string;
+  flavor: string;
+  mobileAPIUrl: string;
+  pharmacyNetworkId: string;
+  sentryDsn: string;
+  uniqueIdentifier: string;
+  pharmacyNetworkName: string;
+  smartlookProjectKey: string;
+}
+
+const EMPTY: BuildSettings = {
+  environmentType: 'dev',
+  flavor: 'development',
+  mobileAPIUrl: '',
+  pharmacyNetworkId: '',
+  sentryDsn: '',
+  uniqueIdentifier: '',
+  pharmacyNetworkName: '',
+  smartlookProjectKey: '',
+};
+
+type RuntimeOverrides = Partial<Pick<BuildSettings, 'mobileAPIUrl'>>;
+
+/**
+ * A web page may be served with a backend address chosen when it is served
+ * (the demo and browser-test servers pick free ports), so the web build reads
+ * that one override from the page before falling back to the baked-in value.
+ */
+const runtimeOverrides = (): RuntimeOverrides => {
+  const holder = globalThis as { __APP_SETTINGS__?: RuntimeOverrides };
+  return holder.__APP_SETTINGS__ ?? {};
+};
+
+const asText = (value: unknown, fallback: string): string =>
+  typeof value === 'string' ? value : fallback;
+
+export const readBuildSettings = (
+  extra: unknown = Constants.expoConfig?.extra?.buildSettings,
+  overrides: RuntimeOverrides = runtimeOverrides(),
+): BuildSettings => {
+  const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<
+    string,
+    unknown
+  >;
+  const settings = Object.fromEntries(
+    (Object.keys(EMPTY) as (keyof BuildSettings)[]).map((key) => [
+      key,
+      asText(source[key], EMPTY[key]),
+    ]),
+  ) as unknown as BuildSettings;
+  if (typeof overrides.mobileAPIUrl === 'string' && overrides.mobileAPIUrl !== '') {
+    settings.mobileAPIUrl = overrides.mobileAPIUrl;
+  }
+  return settings;
+};
