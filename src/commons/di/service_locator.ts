@@ -3,7 +3,8 @@
  * looked up by a typed token. Registrations are never removed during a run.
  */
 export class Token<T> {
-  declare readonly _type: T;
+  /** Carries the looked-up type; never set. */
+  readonly phantom?: T;
   constructor(readonly name: string) {}
 }
 
