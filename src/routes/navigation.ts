@@ -1,0 +1,126 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { toRaw, type AppPages } from './app_pages';
+import { topPopup } from './popup_registry';
+import { rootNavigator } from './root_navigator';
+
+type Route = NavigationState['routes'][number];
+export type RoutePredicate = (route: { name: string; key: string }) => boolean;
+
+/** What a page answers when asked to pop without force; false keeps it on screen. */
+type PopGuard = () => boolean | Promise<boolean>;
+
+const pendingResults = new Map<string, { resolve: (value: unknown) => void; result?: unknown }>();
+const popGuards = new Map<string, PopGuard>();
+let keySequence = 0;
+
+const newKey = (path: string) => `${path}#${Date.now().toString(36)}-${++keySequence}`;
+
+const ready = () => rootNavigator.isReady();
+
+const stackRoutes = (): Route[] => (ready() ? (rootNavigator.getRootState()?.routes ?? []) : []);
+
+const topRoute = (): Route | undefined => stackRoutes()[stackRoutes().length - 1];
+
+const awaitResult = <T>(key: string): Promise<T | undefined> =>
+  new Promise((resolve) => pendingResults.set(key, { resolve: resolve as (v: unknown) => void }));
+
+/**
+ * Called on every root state change: a route that left the stack completes
+ * its push with the result it was popped with (or none).
+ */
+export const settleRemovedRoutes = (
+  state: NavigationState | PartialState<NavigationState> | undefined,
+) => {
+  const present = new Set((state?.routes ?? []).map((route) => route.key));
+  for (const [key, pending] of [...pendingResults]) {
+    if (present.has(key)) continue;
+    pendingResults.delete(key);
+    popGuards.delete(key);
+    pending.resolve(pending.result);
+  }
+};
+
+/** Lets a page refuse a pop without force (for example to confirm leaving). */
+export const setPopGuard = (routeKey: string, guard: PopGuard | undefined): void => {
+  if (guard) popGuards.set(routeKey, guard);
+  else popGuards.delete(routeKey);
+};
+
+const routeOf = (page: AppPages, params?: object) => {
+  const path = toRaw(page);
+  return { name: path, key: newKey(path), params };
+};
+
+export const canPop = (): boolean => stackRoutes().length > 1;
+
+export const push = <T = unknown>(page: AppPages, args?: object): Promise<T | undefined> => {
+  if (!ready()) return Promise.resolve(undefined);
+  const route = routeOf(page, args);
+  const result = awaitResult<T>(route.key);
+  rootNavigator.dispatch(CommonActions.navigate(route));
+  return result;
+};
+
+export const pop = async (
+  options: { force?: boolean; result?: unknown } = {},
+): Promise<boolean> => {
+  const top = topRoute();
+  if (!top || !canPop()) return false;
+  if (!options.force) {
+    const guard = popGuards.get(top.key);
+    if (guard && !(await guard())) return false;
+  }
+  const pending = pendingResults.get(top.key);
+  if (pending) pending.result = options.result;
+  rootNavigator.dispatch({ ...StackActions.pop(), target: rootNavigator.getRootState()?.key });
+  return true;
+};
+
+/** Pushes the page over the first `keep` routes of the stack, dropping the rest. */
+const pushOver = <T>(page: AppPages, keep: number): Promise<T | undefined> => {
+  if (!ready()) return Promise.resolve(undefined);
+  const route = routeOf(page);
+  const result = awaitResult<T>(route.key);
+  const routes = [...stackRoutes().slice(0, keep), route];
+  const state = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  rootNavigator.dispatch(CommonActions.reset(state));
+  return result;
+};
+
+export const popAndPush = <T = unknown>(page: AppPages): Promise<T | undefined> =>
+  canPop() ? pushOver<T>(page, stackRoutes().length - 1) : push<T>(page);
+
+export const pushReplacement = <T = unknown>(page: AppPages): Promise<T | undefined> =>
+  pushOver<T>(page, stackRoutes().length - 1);
+
+export const pushAndRemoveUntil = <T = unknown>(
+  page: AppPages,
+  predicate: RoutePredicate = () => false,
+): Promise<T | undefined> => {
+  const routes = stackRoutes();
+  let keep = routes.length;
+  while (keep > 0 && !predicate(routes[keep - 1])) keep -= 1;
+  return pushOver<T>(page, keep);
+};
+
+export const resetToMain = (): Promise<unknown> => pushAndRemoveUntil('mainHome');
+
+export const pushAndRemoveUntilMain = (): Promise<unknown> =>
+  pushAndRemoveUntil('orderDetails', (route) => route.name.startsWith(toRaw('main')));
+
+/** Closes the dialog, sheet or menu on top, if one is open. */
+export const popDialog = async (): Promise<boolean> => {
+  const close = topPopup();
+  if (!close) return false;
+  close();
+  return true;
+};
+
+export const currentRouteName = (): string | undefined =>
+  ready() ? rootNavigator.getCurrentRoute()?.name : undefined;
