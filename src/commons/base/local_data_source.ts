@@ -1,0 +1,30 @@
+import { CacheException, isProgrammingError } from '../errors/exceptions';
+import { capture, errorText } from '../extensions/exception_extension';
+import { logger } from '../logging/logger';
+
+/**
+ * Runs a storage call; every error becomes a `CacheException` with `message`. Programming errors
+ * are printed, not captured.
+ */
+export const handleLocalException = async <T>(
+  call: () => Promise<T> | T,
+  message: string,
+): Promise<T> => {
+  try {
+    return await call();
+  } catch (error) {
+    if (isProgrammingError(error)) {
+      logger.debug(errorText(error), '\nStacktrace', (error as Error).stack ?? '');
+    } else {
+      capture(error);
+    }
+    throw new CacheException(message);
+  }
+};
+
+/** Base of the local data sources. */
+export abstract class LocalDataSource {
+  protected handleException<T>(call: () => Promise<T> | T, message: string): Promise<T> {
+    return handleLocalException(call, message);
+  }
+}
