@@ -9,6 +9,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'test-results/*', 'node_modules/*'],
   },
   {
+    // `import fc from 'fast-check'` and similar default imports are the libraries' documented use.
+    rules: { 'import/no-named-as-default-member': 'off' },
+  },
+  {
     // Evaluated by node when the app is built, where any variable may be read.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -57,15 +57,22 @@ const routeOf = (page: AppPages, params?: object) => {
   return { name: path, key: newKey(path), params };
 };
 
-export const canPop = (): boolean => stackRoutes().length > 1;
-
-export const push = <T = unknown>(page: AppPages, args?: object): Promise<T | undefined> => {
+/** Pushes the page over the first `keep` routes of the stack, dropping the rest. */
+const pushOver = <T>(page: AppPages, keep: number, args?: object): Promise<T | undefined> => {
   if (!ready()) return Promise.resolve(undefined);
+  // A reset is the one action that keeps the route key we choose, which pairs the route with its result.
   const route = routeOf(page, args);
   const result = awaitResult<T>(route.key);
-  rootNavigator.dispatch(CommonActions.navigate(route));
+  const routes = [...stackRoutes().slice(0, keep), route];
+  const state = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  rootNavigator.dispatch(CommonActions.reset(state));
   return result;
 };
+
+export const canPop = (): boolean => stackRoutes().length > 1;
+
+export const push = <T = unknown>(page: AppPages, args?: object): Promise<T | undefined> =>
+  pushOver<T>(page, stackRoutes().length, args);
 
 export const pop = async (
   options: { force?: boolean; result?: unknown } = {},
@@ -80,17 +87,6 @@ export const pop = async (
   if (pending) pending.result = options.result;
   rootNavigator.dispatch({ ...StackActions.pop(), target: rootNavigator.getRootState()?.key });
   return true;
-};
-
-/** Pushes the page over the first `keep` routes of the stack, dropping the rest. */
-const pushOver = <T>(page: AppPages, keep: number): Promise<T | undefined> => {
-  if (!ready()) return Promise.resolve(undefined);
-  const route = routeOf(page);
-  const result = awaitResult<T>(route.key);
-  const routes = [...stackRoutes().slice(0, keep), route];
-  const state = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  rootNavigator.dispatch(CommonActions.reset(state));
-  return result;
 };
 
 export const popAndPush = <T = unknown>(page: AppPages): Promise<T | undefined> =>

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { toRaw } from './app_pages';
+import {
+  canPop,
+  pop,
+  popAndPush,
+  popDialog,
+  push,
+  pushAndRemoveUntilMain,
+  resetToMain,
+  setPopGuard,
+  settleRemovedRoutes,
+} from './navigation';
+import { registerPopup } from './popup_registry';
+import { rootNavigator } from './root_navigator';
+
+const Stack = createNativeStackNavigator();
+const PATHS = ['/', '/main/home', '/cart', '/orders/create', '/orders/details', '/login'];
+
+const renderNavigator = () =>
+  render(
+    <NavigationContainer ref={rootNavigator} onStateChange={settleRemovedRoutes}>
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        {PATHS.map((path) => (
+          <Stack.Screen key={path} name={path}>
+            {() => <Text>{path}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+const names = () => rootNavigator.getRootState()?.routes.map((route) => route.name);
+
+describe('root navigation', () => {
+  it('completes a push with the result it is popped with', async () => {
+    await renderNavigator();
+    let result: unknown;
+    await act(async () => {
+      void push<string>('login', { from: 'cart' }).then((value) => (result = value));
+    });
+    expect(rootNavigator.getCurrentRoute()?.params).toEqual({ from: 'cart' });
+    await act(async () => {
+      expect(await pop({ result: 'ok' })).toBe(true);
+    });
+    expect(result).toBe('ok');
+  });
+
+  it('does not pop the first route and lets a page refuse a pop without force', async () => {
+    await renderNavigator();
+    expect(canPop()).toBe(false);
+    expect(await pop()).toBe(false);
+    await act(async () => void push('cart'));
+    setPopGuard(rootNavigator.getCurrentRoute()!.key, () => false);
+    await act(async () => expect(await pop()).toBe(false));
+    expect(names()).toEqual(['/', '/cart']);
+    await act(async () => expect(await pop({ force: true })).toBe(true));
+    expect(names()).toEqual(['/']);
+  });
+
+  it('pushes on the only route with popAndPush, and replaces the top otherwise', async () => {
+    await renderNavigator();
+    await act(async () => void popAndPush('cart'));
+    expect(names()).toEqual(['/', '/cart']);
+    await act(async () => void popAndPush('login'));
+    expect(names()).toEqual(['/', '/login']);
+  });
+
+  it('keeps the main page below the order details and resets to main from any depth', async () => {
+    await renderNavigator();
+    await act(async () => void resetToMain());
+    expect(names()).toEqual([toRaw('mainHome')]);
+    await act(async () => {
+      void push('cart');
+      void push('orderCreate');
+    });
+    await act(async () => void pushAndRemoveUntilMain());
+    expect(names()).toEqual(['/main/home', '/orders/details']);
+    await act(async () => void resetToMain());
+    expect(names()).toEqual(['/main/home']);
+  });
+
+  it('closes only the popup on top with popDialog', async () => {
+    const closed: string[] = [];
+    expect(await popDialog()).toBe(false);
+    const unregisterSheet = registerPopup(() => closed.push('sheet'));
+    const unregisterDialog = registerPopup(() => closed.push('dialog'));
+    expect(await popDialog()).toBe(true);
+    expect(closed).toEqual(['dialog']);
+    unregisterDialog();
+    unregisterSheet();
+    expect(await popDialog()).toBe(false);
+  });
+});
