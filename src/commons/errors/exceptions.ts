@@ -73,9 +73,12 @@ export class ServerException extends AppException {
       return new ServerException({ message: defaultMessage });
     }
     const body = readErrorBody(isAxiosError(error) ? error.response?.data : undefined);
-    return body
-      ? ServerException.fromJson(body, defaultMessage)
-      : new ServerException({ code: status, message: defaultMessage });
+    if (!body) return new ServerException({ code: status, message: defaultMessage });
+    const read = ServerException.fromJson(body, defaultMessage);
+    // A body without its own code keeps the status, so a 400 stays a bad request.
+    return read.code === undefined
+      ? new ServerException({ code: status, message: read.message, fields: read.fields })
+      : read;
   }
 
   override toString(): string {
