@@ -1,0 +1,45 @@
+import {
+  asJsonMap,
+  optionalMap,
+  optionalMapList,
+  optionalString,
+  type JsonMap,
+} from '../../../../ui_kit/server_ui/json_reader';
+import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
+import { UiIconExtension } from '../../../../ui_kit/server_ui/ui_icon';
+import { UiTextModel } from '../../../../ui_kit/server_ui/ui_text_model';
+import { IntentTypeExtension } from '../../domain/entities/intent_type';
+import { LaunchIntent } from '../../domain/entities/launch_intent';
+
+const fromString = <M>(text: string | undefined, read: (text: string) => M): M | undefined =>
+  text === undefined ? undefined : read(text);
+
+export class LaunchIntentModel extends LaunchIntent {
+  /** A value of the wrong JSON type throws `JsonTypeError`. */
+  static fromJson(value: unknown): LaunchIntentModel {
+    const json = asJsonMap(value, 'LaunchIntent');
+    return new LaunchIntentModel({
+      intent: fromString(optionalString(json, 'intent'), IntentTypeExtension.fromString),
+      intentArgs: optionalMap(json, 'intentArgs'),
+      label: optionalString(json, 'label'),
+      icon: fromString(optionalString(json, 'icon'), UiIconExtension.fromString),
+      color: fromString(optionalString(json, 'color'), UiColorExtension.fromString),
+      text: optionalMapList(json, 'text', UiTextModel.fromJson),
+    });
+  }
+
+  static from(entity: LaunchIntent): LaunchIntentModel {
+    return entity instanceof LaunchIntentModel ? entity : new LaunchIntentModel(entity);
+  }
+
+  toJson(): JsonMap {
+    return {
+      intent: this.intent === undefined ? null : IntentTypeExtension.toRaw(this.intent),
+      intentArgs: this.intentArgs ?? null,
+      label: this.label ?? null,
+      icon: this.icon === undefined ? null : UiIconExtension.toRaw(this.icon),
+      color: this.color === undefined ? null : UiColorExtension.toRaw(this.color),
+      text: this.text === undefined ? null : this.text.map((run) => UiTextModel.from(run).toJson()),
+    };
+  }
+}

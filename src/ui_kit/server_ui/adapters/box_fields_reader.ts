@@ -1,0 +1,65 @@
+import { BoxStoreException } from '../../../commons/errors/exceptions';
+import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
+import { isJsonMap, type JsonMap } from '../json_reader';
+import type { WireEnum } from '../wire_enum';
+
+/** Readers of stored record fields; a field that cannot be read makes the record unreadable. */
+const unreadable = (field: number, expected: string) =>
+  new BoxStoreException(`Field ${field} must be ${expected}`);
+
+const valueOf = (fields: BoxFields, field: number): unknown => fields[field] ?? undefined;
+
+export const requiredFieldString = (fields: BoxFields, field: number): string => {
+  const value = valueOf(fields, field);
+  if (typeof value !== 'string') throw unreadable(field, 'a string');
+  return value;
+};
+
+export const optionalFieldString = (fields: BoxFields, field: number): string | undefined => {
+  const value = valueOf(fields, field);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw unreadable(field, 'a string');
+  return value;
+};
+
+export const optionalFieldMap = (fields: BoxFields, field: number): JsonMap | undefined => {
+  const value = valueOf(fields, field);
+  if (value === undefined) return undefined;
+  if (!isJsonMap(value)) throw unreadable(field, 'a map');
+  return value;
+};
+
+/** An enumeration field; an absent field gives undefined, an unknown byte the default member. */
+export const optionalFieldEnum = <M extends string>(
+  fields: BoxFields,
+  field: number,
+  members: WireEnum<M>,
+): M | undefined => {
+  const value = valueOf(fields, field);
+  return value === undefined ? undefined : members.fromByte(value);
+};
+
+export const optionalFieldRecord = <T>(
+  fields: BoxFields,
+  field: number,
+  adapter: TypeAdapter<T>,
+): T | undefined => {
+  const value = valueOf(fields, field);
+  if (value === undefined) return undefined;
+  if (!isJsonMap(value)) throw unreadable(field, 'a record');
+  return adapter.read(value as BoxFields);
+};
+
+export const optionalFieldRecordList = <T>(
+  fields: BoxFields,
+  field: number,
+  adapter: TypeAdapter<T>,
+): T[] | undefined => {
+  const value = valueOf(fields, field);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value)) throw unreadable(field, 'a list');
+  return value.map((element) => {
+    if (!isJsonMap(element)) throw unreadable(field, 'a list of records');
+    return adapter.read(element as BoxFields);
+  });
+};
