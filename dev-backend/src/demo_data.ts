@@ -12,14 +12,133 @@ export interface Network {
   appConfig: unknown;
 }
 
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface PostalAddress {
+  street: string;
+  number: string;
+  district: string;
+  city: string;
+  state: string;
+  postalCode: string;
+}
+
+/** One opening period in the drugstore's local time ("HH:mm"); days are 0 (Sunday) to 6. */
+export interface OpeningPeriod {
+  description?: string;
+  days: number[];
+  opens: string;
+  closes: string;
+  message?: string;
+}
+
+/** A service of the drugstore; without periods (or with none) it is not offered. */
+export interface ServiceHoursData {
+  name: string;
+  periods?: OpeningPeriod[];
+  disabledLabel?: string;
+  disabledMessage?: string;
+}
+
+export interface DemoDrugstore {
+  id: string;
+  name: string;
+  cnpj: string;
+  address: PostalAddress;
+  position: Position;
+  underConstruction?: boolean;
+  available?: string[];
+  features: Record<string, boolean>;
+  settings: Record<string, unknown>;
+  contacts: { title: string; content: string; link?: string }[];
+  action?: { label: string; link: string; icon?: string; color?: string };
+  openingHours: OpeningPeriod[];
+  serviceHours: ServiceHoursData[];
+}
+
+export interface StatusText {
+  description: string;
+  color: string;
+}
+
+export interface StoreSelectionSettings {
+  utcOffsetMinutes: number;
+  closest: { title: string; limit: number; radiusMeters: number };
+  inRegion: { title: string };
+  near: { radiusMeters: number };
+  openingHoursTitle: string;
+  status: {
+    open: StatusText;
+    closingSoon: StatusText & { withinMinutes: number };
+    closed: StatusText;
+    underConstruction: StatusText;
+  };
+}
+
+export interface StreetPoint extends Position {
+  number: number;
+}
+
+export interface GeocodedStreet {
+  street: string;
+  district: string;
+  city: string;
+  state: string;
+  postalCode: string;
+  /** Numbered points along the street, in rising number order. */
+  points: StreetPoint[];
+}
+
+export interface Geocoding {
+  country: string;
+  maxResults: number;
+  maxReverseDistanceMeters: number;
+  streets: GeocodedStreet[];
+}
+
+export type PostalCodeEntry = Omit<PostalAddress, 'number'>;
+
+export interface AddressFormField {
+  id: string;
+  hint: string;
+  mask: string | null;
+  type: string;
+  editable: boolean;
+  rules: string[];
+}
+
+export interface SavedAddress extends PostalAddress {
+  id: string;
+  name: string;
+  complement: string;
+  isDefault: boolean;
+}
+
+export interface Customer {
+  id: string;
+  name: string;
+  email: string;
+  password: string;
+  cpf: string;
+  addresses: SavedAddress[];
+  [key: string]: unknown;
+}
+
 /** The demo network, read from the data files at every start so tests may not leak state. */
 export const loadDemoData = () => ({
   network: load<Network>('network'),
-  drugstores: load<unknown[]>('drugstores'),
+  drugstores: load<DemoDrugstore[]>('drugstores'),
+  storeSelection: load<StoreSelectionSettings>('store_selection'),
+  geocoding: load<Geocoding>('geocoding'),
+  postalCodes: load<PostalCodeEntry[]>('postal_codes'),
+  addressForm: load<AddressFormField[]>('address_form'),
   departments: load<unknown[]>('departments'),
   products: load<unknown[]>('products'),
   offers: load<unknown[]>('offers'),
-  customer: load<Record<string, unknown>>('customer'),
+  customer: load<Customer>('customer'),
 });
 
 export type DemoData = ReturnType<typeof loadDemoData>;

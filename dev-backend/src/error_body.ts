@@ -1,7 +1,5 @@
-export interface FieldError {
-  field: string;
-  message: string;
-}
+/** One per-field error; its keys depend on the form (for addresses {"id", "value"}). */
+export type FieldError = Record<string, string>;
 
 /** The backend's error reply: {code, message, fields}. */
 export interface ErrorBody {

@@ -1,3 +1,4 @@
+import type { BackendState } from './backend_state';
 import type { DemoData } from './demo_data';
 
 export interface RequestContext {
@@ -8,6 +9,9 @@ export interface RequestContext {
   headers: Record<string, string>;
   body: unknown;
   data: DemoData;
+  /** In-memory state of devices and sessions, emptied by the reset control. */
+  state: BackendState;
+  now: Date;
 }
 
 export interface Reply {

@@ -1,20 +1,35 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
+import { newBackendState } from './backend_state';
 import { missingDefaultHeaders } from './default_headers';
 import { loadDemoData } from './demo_data';
 import { errorBody } from './error_body';
 import { FaultTable, type Fault } from './faults';
+import { HttpError } from './http_error';
 import { maskHeaders, RequestLog } from './request_log';
 import { Router, type Reply } from './router';
+import { addressRoutes } from './routes/address_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
+import { drugstoreRoutes } from './routes/drugstore_routes';
+import { geolocationRoutes } from './routes/geolocation_routes';
+import { loginRoutes } from './routes/login_routes';
+import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
 
 export interface DevBackend {
   url: string;
   port: number;
   log: RequestLog;
   faults: FaultTable;
+  /** Reloads the demo data, forgets selections and sessions, clears log and faults. */
+  reset(): void;
   close(): Promise<void>;
+}
+
+export interface DevBackendOptions {
+  port?: number;
+  /** The clock behind opening hours; tests pin it. */
+  now?: () => Date;
 }
 
 const CORS_HEADERS = {
@@ -24,7 +39,16 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-const buildRouter = (): Router => appConfigRoutes(new Router());
+const ROUTES = [
+  appConfigRoutes,
+  loginRoutes,
+  drugstoreRoutes,
+  selectDrugstoreRoutes,
+  geolocationRoutes,
+  addressRoutes,
+];
+
+const buildRouter = (): Router => ROUTES.reduce((router, routes) => routes(router), new Router());
 
 const readBody = (req: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {
@@ -48,12 +72,25 @@ const send = (res: ServerResponse, status: number, body: unknown, raw = false): 
   res.end(text);
 };
 
-export const startDevBackend = async (options: { port?: number } = {}): Promise<DevBackend> => {
+const failureReply = (error: unknown): Reply =>
+  error instanceof HttpError
+    ? { status: error.status, body: errorBody(error.status, error.message, error.fields) }
+    : { status: 500, body: errorBody(500, `Erro interno: ${String(error)}`) };
+
+export const startDevBackend = async (options: DevBackendOptions = {}): Promise<DevBackend> => {
+  const now = options.now ?? (() => new Date());
   let data = loadDemoData();
+  let state = newBackendState();
   const router = buildRouter();
   const log = new RequestLog();
   const faults = new FaultTable();
   const sockets = new Set<Socket>();
+  const reset = () => {
+    data = loadDemoData();
+    state = newBackendState();
+    log.clear();
+    faults.clear();
+  };
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
     const raw = await readBody(req);
@@ -71,9 +108,7 @@ export const startDevBackend = async (options: { port?: number } = {}): Promise<
       return send(res, 204, undefined);
     }
     if (path === '/__control/reset' && req.method === 'POST') {
-      data = loadDemoData();
-      log.clear();
-      faults.clear();
+      reset();
       return send(res, 204, undefined);
     }
     return send(res, 404, errorBody(404, 'Controle desconhecido'));
@@ -136,9 +171,11 @@ export const startDevBackend = async (options: { port?: number } = {}): Promise<
           headers,
           body,
           data,
+          state,
+          now: now(),
         });
       } catch (error) {
-        reply = { status: 500, body: errorBody(500, `Erro interno: ${String(error)}`) };
+        reply = failureReply(error);
       }
     }
     finish(reply.status);
@@ -160,6 +197,7 @@ export const startDevBackend = async (options: { port?: number } = {}): Promise<
     port,
     log,
     faults,
+    reset,
     close: () =>
       new Promise<void>((resolve) => {
         sockets.forEach((s) => s.destroy());

@@ -1,0 +1,28 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Customer, SavedAddress } from './demo_data';
+
+/** A logged-in customer; each token keeps its own copy of the addresses. */
+export interface Session {
+  token: string;
+  customer: Customer;
+  addresses: SavedAddress[];
+}
+
+export class SessionTable {
+  private readonly byToken = new Map<string, Session>();
+
+  open(customer: Customer): Session {
+    const session: Session = {
+      token: `tok-${randomUUID()}`,
+      customer,
+      addresses: customer.addresses.map((address) => ({ ...address })),
+    };
+    this.byToken.set(session.token, session);
+    return session;
+  }
+
+  find(token: string): Session | undefined {
+    return this.byToken.get(token);
+  }
+}

@@ -1,0 +1,51 @@
+import { request } from 'node:http';
+
+import { DEFAULT_HEADERS } from './default_headers';
+
+export interface TestReply {
+  status: number;
+  body: any;
+}
+
+/** The nine default headers of the app, for the given device. */
+export const appHeaders = (deviceUuid = 'device-0001'): Record<string, string> => {
+  const values: Record<(typeof DEFAULT_HEADERS)[number], string> = {
+    'content-type': 'application/json',
+    'x-locale': 'pt_BR',
+    'x-timezone': 'America/Sao_Paulo',
+    'x-pharmacy-network-id': '5b0f3c2e-8d1a-4c7e-9f61-2a4b7d9e0c13',
+    'x-app-version': '1.0.0',
+    'x-build-version': '1',
+    'x-uuid': deviceUuid,
+    'x-platform': 'android',
+    'x-platform-version': '15',
+  };
+  return values;
+};
+
+/** A JSON request to the backend under test, through node's http (Jest's fetch is mocked). */
+export const call = (
+  baseUrl: string,
+  method: string,
+  path: string,
+  options: { body?: unknown; headers?: Record<string, string> } = {},
+): Promise<TestReply> =>
+  new Promise((resolve, reject) => {
+    const req = request(
+      new URL(path.replace(/^\//, ''), baseUrl),
+      { method, headers: options.headers ?? appHeaders() },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: text === '' ? undefined : JSON.parse(text),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
+  });
