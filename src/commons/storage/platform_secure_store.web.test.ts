@@ -1,0 +1,47 @@
+import { localStorageSecureStore } from './platform_secure_store.web';
+import { SecureStorePlatformError } from './secure_store_platform';
+
+describe('localStorageSecureStore (web)', () => {
+  const fakeStorage = () => {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+      key: (index: number) => [...items.keys()][index] ?? null,
+      get length() {
+        return items.size;
+      },
+    };
+  };
+
+  it('keeps its entries apart from the rest of localStorage and wipes only them', async () => {
+    const storage = fakeStorage();
+    storage.items.set('@box/userInfoBox/i0', 'box entry');
+    const store = localStorageSecureStore(() => storage);
+
+    await store.setItem('SESSION_TOKEN', 'token');
+    await store.setItem('DEVICE_UUID', 'uuid');
+    await expect(store.getItem('SESSION_TOKEN')).resolves.toBe('token');
+    await store.deleteAll();
+
+    expect([...storage.items.keys()]).toEqual(['@box/userInfoBox/i0']);
+    await expect(store.getItem('DEVICE_UUID')).resolves.toBeNull();
+  });
+
+  it('reports a failing or missing localStorage as a platform error', async () => {
+    const full = {
+      ...fakeStorage(),
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    };
+    await expect(localStorageSecureStore(() => full).setItem('k', 'v')).rejects.toBeInstanceOf(
+      SecureStorePlatformError,
+    );
+    await expect(localStorageSecureStore().getItem('k')).rejects.toBeInstanceOf(
+      SecureStorePlatformError,
+    );
+  });
+});
