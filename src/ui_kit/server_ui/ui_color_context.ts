@@ -1,34 +1,36 @@
+import type { ContextThemeExtension } from '../../commons/extensions/theme';
 import type { UiColor } from './ui_color';
 
-/** What the colours of the theme in effect contribute; the other colours are fixed. */
-export interface UiColorTheme {
-  readonly primaryColor: string;
-  readonly errorColor: string;
-  readonly surfaceColor: string;
-}
+/** The theme colours that server-described colours resolve to. */
+export type UiColorTheme = Pick<
+  ContextThemeExtension,
+  | 'primaryColor'
+  | 'errorColor'
+  | 'surfaceColor'
+  | 'baseBlackColor'
+  | 'baseBlack70Color'
+  | 'baseBlack40Color'
+  | 'baseBlack20Color'
+  | 'successColor'
+  | 'warningColor'
+  | 'positiveColor'
+>;
 
-const FIXED: Readonly<Partial<Record<UiColor, string>>> = {
-  black: '#242424',
-  success: '#42BA96',
-  warning: '#FFC107',
-  positive: '#138650',
-  black70: '#999999',
-  black40: '#DDDDDD',
-  black20: '#EEEEEE',
+const THEME_KEYS: Readonly<Record<UiColor, keyof UiColorTheme>> = {
+  black: 'baseBlackColor',
+  primary: 'primaryColor',
+  success: 'successColor',
+  warning: 'warningColor',
+  error: 'errorColor',
+  positive: 'positiveColor',
+  black70: 'baseBlack70Color',
+  black40: 'baseBlack40Color',
+  black20: 'baseBlack20Color',
+  surface: 'surfaceColor',
 };
 
 export const UiColorContext = {
-  /** The colour drawn for a server-described colour under the given theme. */
-  get: (color: UiColor, theme: UiColorTheme): string => {
-    switch (color) {
-      case 'primary':
-        return theme.primaryColor;
-      case 'error':
-        return theme.errorColor;
-      case 'surface':
-        return theme.surfaceColor;
-      default:
-        return FIXED[color] ?? FIXED.black!;
-    }
-  },
+  /** The colour drawn for a server-described colour under the page's theme. */
+  get: (color: UiColor, theme: UiColorTheme): string =>
+    theme[THEME_KEYS[color] ?? THEME_KEYS.black],
 } as const;

@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '../../commons/extensions/theme';
 import type { UiInfo } from './ui_info';
+import { UiColorContext } from './ui_color_context';
 import { fontWeightOf } from './ui_text_weight';
-import { useUiColor } from './use_ui_color';
 
 export interface UiInfoBoxProps {
   info: UiInfo;
@@ -11,14 +12,14 @@ export interface UiInfoBoxProps {
 }
 
 /** A server-described information box: its content on a rounded box of its background colour. */
-export const UiInfoBox = ({ info, style, testID }: UiInfoBoxProps) => {
-  const colorOf = useUiColor();
+export const UiInfoBox = ({ info, style, testID = 'ui-info-box' }: UiInfoBoxProps) => {
+  const theme = useAppTheme();
   return (
     <View
-      style={[styles.box, { backgroundColor: colorOf(info.background) }, style]}
+      style={[styles.box, { backgroundColor: UiColorContext.get(info.background, theme) }, style]}
       testID={testID}
     >
-      <Text style={[styles.content, { fontWeight: fontWeightOf(info.weight) }]}>
+      <Text style={[theme.bodyText1, { fontWeight: fontWeightOf(info.weight) }]}>
         {info.content}
       </Text>
     </View>
@@ -27,5 +28,4 @@ export const UiInfoBox = ({ info, style, testID }: UiInfoBoxProps) => {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
-  content: { fontSize: 14, color: '#242424' },
 });

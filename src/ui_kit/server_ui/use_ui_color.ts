@@ -1,15 +1,9 @@
-import { useTheme } from 'react-native-paper';
-
+import { useAppTheme } from '../../commons/extensions/theme';
 import type { UiColor } from './ui_color';
 import { UiColorContext } from './ui_color_context';
 
-/** Resolves server-described colours through the theme in effect. */
+/** Resolves server-described colours through the theme of the calling page. */
 export const useUiColor = (): ((color: UiColor) => string) => {
-  const theme = useTheme();
-  const colors = {
-    primaryColor: theme.colors.primary,
-    errorColor: theme.colors.error,
-    surfaceColor: theme.colors.surface,
-  };
-  return (color) => UiColorContext.get(color, colors);
+  const theme = useAppTheme();
+  return (color) => UiColorContext.get(color, theme);
 };

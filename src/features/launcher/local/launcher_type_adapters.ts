@@ -1,0 +1,9 @@
+import type { TypeAdapter } from '../../../commons/storage/box';
+import { IntentTypeAdapter } from './intent_type_adapter';
+import { LaunchIntentAdapter } from './launch_intent_adapter';
+
+/** The box adapters of the launcher (type ids 46 and 47). */
+export const launcherTypeAdapters: readonly TypeAdapter<unknown>[] = [
+  IntentTypeAdapter,
+  LaunchIntentAdapter,
+];

@@ -1,0 +1,5 @@
+import type { TypeAdapter } from '../../../commons/storage/box';
+import { UiIconExtension, type UiIcon } from '../ui_icon';
+import { enumAdapter } from './enum_adapter';
+
+export const UiIconAdapter: TypeAdapter<UiIcon> = enumAdapter(48, UiIconExtension);

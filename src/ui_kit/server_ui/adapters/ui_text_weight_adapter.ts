@@ -1,0 +1,8 @@
+import type { TypeAdapter } from '../../../commons/storage/box';
+import { UiTextWeightExtension, type UiTextWeight } from '../ui_text_weight';
+import { enumAdapter } from './enum_adapter';
+
+export const UiTextWeightAdapter: TypeAdapter<UiTextWeight> = enumAdapter(
+  50,
+  UiTextWeightExtension,
+);
