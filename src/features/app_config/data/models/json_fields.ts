@@ -1,0 +1,25 @@
+import { JsonTypeError, type JsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import type { Argb } from '../../../../commons/theme/argb_color';
+
+const kindOf = (value: unknown): string =>
+  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+
+/**
+ * A required integer colour. Any safe integer is taken modulo 2^32, so a colour sent as a signed
+ * 32-bit value (-14408668) reads as its unsigned form (0xFF242424).
+ */
+export const requiredArgb = (json: JsonMap, key: string): Argb => {
+  const value = json[key];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw new JsonTypeError(`"${key}" must be an integer colour, got ${kindOf(value)} ${value}`);
+  }
+  return value >>> 0;
+};
+
+/** Absent or null reads as false. */
+export const optionalBool = (json: JsonMap, key: string): boolean => {
+  const value = json[key];
+  if (value === undefined || value === null) return false;
+  if (typeof value !== 'boolean') throw new JsonTypeError(`"${key}" must be a bool`);
+  return value;
+};

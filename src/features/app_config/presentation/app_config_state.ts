@@ -1,0 +1,1 @@
+export type AppConfigState = 'init' | 'loading' | 'loaded' | 'error';
