@@ -1,0 +1,214 @@
+import { create } from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { CacheFailure, ServerFailure, type Failure } from '../../../../commons/errors/failures';
+import { logger } from '../../../../commons/logging/logger';
+import type { Box } from '../../../../commons/storage/box';
+import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
+import type { Result } from '../../../../commons/types/result';
+import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
+import type { DrugstoreDetails } from '../../domain/entities/drugstore_details';
+import type { DrugstoreSummary } from '../../domain/entities/drugstore_summary';
+import { drugstoreTypeAdapters } from '../../local/adapters/drugstore_adapters';
+import {
+  DRUGSTORE_DETAILS_BOX,
+  DRUGSTORE_DETAILS_KEY,
+  DRUGSTORE_SUMMARY_BOX,
+  DRUGSTORE_SUMMARY_KEY,
+} from '../../local/drugstore_boxes';
+import { DrugstoreLocalDataSourceImpl } from '../../local/drugstore_local_data_source';
+import { DrugstoreRemoteDataSourceImpl } from '../../remote/drugstore_remote_data_source';
+import { DrugstoreRestClient } from '../../remote/drugstore_rest_client';
+import { detailsJson, summaryJson } from '../../shared/drugstore_json_fixtures';
+import { DrugstoreDetailsModel } from '../models/drugstore_details_model';
+import { DrugstoreSummaryModel } from '../models/drugstore_summary_model';
+import { DrugstoreRepositoryImpl } from './drugstore_repository_impl';
+
+const server = createMswServer();
+
+interface Stored {
+  equals(other: unknown): boolean;
+}
+
+interface Resource {
+  path: string;
+  json: (overrides?: Record<string, unknown>) => Record<string, unknown>;
+  /** A reply that breaks the reader. */
+  unreadable: Record<string, unknown>;
+  read: (json: unknown) => Stored;
+  key: string;
+  box: (boxes: Boxes) => Box<Stored>;
+  retrieve: (repository: DrugstoreRepositoryImpl) => Promise<Result<Stored | undefined>>;
+  defaultMessage: string;
+  cacheMessage: string;
+}
+
+interface Boxes {
+  summaryBox: Box<DrugstoreSummary>;
+  detailsBox: Box<DrugstoreDetails>;
+}
+
+const summary: Resource = {
+  path: 'mobile/pharmacy/features',
+  json: summaryJson,
+  unreadable: summaryJson({ features: { IN_APP_PURCHASE: null } }),
+  read: (json) => DrugstoreSummaryModel.fromJson(json),
+  key: DRUGSTORE_SUMMARY_KEY,
+  box: (boxes) => boxes.summaryBox,
+  retrieve: (repository) => repository.retrieveDrugstoreSummary(),
+  defaultMessage: 'Falha ao tentar obter os dados da farmácia',
+  cacheMessage: 'Failed to obtain the drugstore Summary.',
+};
+
+const details: Resource = {
+  path: 'mobile/pharmacy/v2/detail',
+  json: detailsJson,
+  unreadable: detailsJson({ action: { label: 'Ligar', link: null } }),
+  read: (json) => DrugstoreDetailsModel.fromJson(json),
+  key: DRUGSTORE_DETAILS_KEY,
+  box: (boxes) => boxes.detailsBox,
+  retrieve: (repository) => repository.retrieveDrugstoreDetails(),
+  defaultMessage: 'Falha ao tentar obter os detalhes da farmácia',
+  cacheMessage: 'Failed to obtain the drugstore details.',
+};
+
+/** The whole stack over msw and an in-memory box store. */
+const setUp = async ({ connected = true } = {}) => {
+  const storage = new LocalStorageImpl({
+    adapters: drugstoreTypeAdapters,
+    backend: new MemoryKeyValueBackend(),
+    boxes: [
+      { name: DRUGSTORE_DETAILS_BOX, typeId: 14 },
+      { name: DRUGSTORE_SUMMARY_BOX, typeId: 59 },
+    ],
+  });
+  await storage.init();
+  const boxes: Boxes = {
+    summaryBox: storage.box(DRUGSTORE_SUMMARY_BOX),
+    detailsBox: storage.box(DRUGSTORE_DETAILS_BOX),
+  };
+  const client = new DrugstoreRestClient(create({ baseURL: TEST_API_URL }));
+  const repository = new DrugstoreRepositoryImpl(
+    new DrugstoreRemoteDataSourceImpl(client),
+    new DrugstoreLocalDataSourceImpl(boxes.detailsBox, boxes.summaryBox),
+    { isConnected: async () => connected },
+  );
+  return { boxes, repository };
+};
+
+const reply = (resource: Resource, response: () => Response) => {
+  const requests: Request[] = [];
+  server.use(
+    http.get(`${TEST_API_URL}${resource.path}`, ({ request }) => {
+      requests.push(request);
+      return response();
+    }),
+  );
+  return requests;
+};
+
+const expectValue = (result: Result<Stored | undefined>, expected: Stored | undefined) => {
+  expect(result.kind).toBe('success');
+  const value = result.kind === 'success' ? result.value : 'failure';
+  if (expected === undefined) expect(value).toBeUndefined();
+  else expect(expected.equals(value)).toBe(true);
+};
+
+const expectFailure = (
+  result: Result<unknown>,
+  kind: abstract new (...a: never[]) => Failure,
+  message?: string,
+) => {
+  expect(result.kind === 'failure' && result.failure).toBeInstanceOf(kind);
+  expect(result.kind === 'failure' && result.failure.message).toBe(message);
+};
+
+let previousSink: ReturnType<typeof logger.setSink>;
+beforeAll(() => {
+  previousSink = logger.setSink(() => undefined);
+});
+afterAll(() => logger.setSink(previousSink));
+
+describe.each([
+  ['summary', summary],
+  ['details', details],
+])('DrugstoreRepositoryImpl, the %s', (_, resource) => {
+  const storedCopy = resource.read(resource.json({ name: 'Cópia guardada' }));
+
+  it('asks the backend once, with no query, stores the reply and returns it', async () => {
+    const { boxes, repository } = await setUp();
+    await resource.box(boxes).put(resource.key, storedCopy);
+    const requests = reply(resource, () => HttpResponse.json(resource.json()));
+
+    const result = await resource.retrieve(repository);
+
+    expectValue(result, resource.read(resource.json()));
+    expect(requests).toHaveLength(1);
+    expect(new URL(requests[0].url).search).toBe('');
+    expect(resource.box(boxes).keys()).toEqual([resource.key]);
+    expect(resource.read(resource.json()).equals(resource.box(boxes).get(resource.key))).toBe(true);
+  });
+
+  it.each([
+    ['204 without body', () => new HttpResponse(null, { status: 204 })],
+    ['200 with an empty body', () => new HttpResponse('', { status: 200 })],
+  ])('gives none and empties the box on a reply of %s', async (_, response) => {
+    const { boxes, repository } = await setUp();
+    await resource.box(boxes).put(resource.key, storedCopy);
+    reply(resource, response);
+
+    expectValue(await resource.retrieve(repository), undefined);
+    expect(resource.box(boxes).length).toBe(0);
+  });
+
+  it.each([
+    ['an unreadable reply', () => HttpResponse.json(resource.unreadable)],
+    ['a server error', () => new HttpResponse(null, { status: 500 })],
+    ['a JSON list', () => HttpResponse.json([resource.json()])],
+    ['a transport error', () => HttpResponse.error()],
+  ])('lets the stored copy stand in for %s, keeping it', async (_, response) => {
+    const { boxes, repository } = await setUp();
+    await resource.box(boxes).put(resource.key, storedCopy);
+    reply(resource, response);
+
+    expectValue(await resource.retrieve(repository), storedCopy);
+    expect(storedCopy.equals(resource.box(boxes).get(resource.key))).toBe(true);
+  });
+
+  it.each([
+    ['an unreadable reply', () => HttpResponse.json(resource.unreadable), resource.defaultMessage],
+    ['a server error', () => new HttpResponse(null, { status: 500 }), resource.defaultMessage],
+    [
+      "a 400 with the server's message",
+      () => HttpResponse.json({ message: 'Farmácia inativa' }, { status: 400 }),
+      'Farmácia inativa',
+    ],
+  ])('fails with ServerFailure for %s without a copy', async (_, response, message) => {
+    const { repository } = await setUp();
+    reply(resource, response);
+
+    expectFailure(await resource.retrieve(repository), ServerFailure, message);
+  });
+
+  it('returns the stored copy offline, without a request', async () => {
+    const { boxes, repository } = await setUp({ connected: false });
+    await resource.box(boxes).put(resource.key, storedCopy);
+
+    expectValue(await resource.retrieve(repository), storedCopy);
+  });
+
+  it('fails with CacheFailure offline without a copy', async () => {
+    const { repository } = await setUp({ connected: false });
+
+    expectFailure(await resource.retrieve(repository), CacheFailure, resource.cacheMessage);
+  });
+
+  it('returns the reply even when storing it fails', async () => {
+    const { boxes, repository } = await setUp();
+    jest.spyOn(resource.box(boxes), 'put').mockRejectedValue(new Error('disk full'));
+    reply(resource, () => HttpResponse.json(resource.json()));
+
+    expectValue(await resource.retrieve(repository), resource.read(resource.json()));
+  });
+});

@@ -1,0 +1,13 @@
+import { token } from '../../../../commons/di/service_locator';
+import type { FutureResult } from '../../../../commons/types/result';
+import type { DrugstoreDetails } from '../entities/drugstore_details';
+import type { DrugstoreSummary } from '../entities/drugstore_summary';
+
+export interface DrugstoreRepository {
+  /** The backend's summary (stored as the fallback copy), else the stored copy. */
+  retrieveDrugstoreSummary(): FutureResult<DrugstoreSummary | undefined>;
+  /** The backend's details (stored as the fallback copy), else the stored copy. */
+  retrieveDrugstoreDetails(): FutureResult<DrugstoreDetails | undefined>;
+}
+
+export const drugstoreRepositoryToken = token<DrugstoreRepository>('DrugstoreRepository');

@@ -1,0 +1,1 @@
+export type DrugstoreState = 'init' | 'loading' | 'loaded' | 'empty' | 'error';

@@ -1,0 +1,14 @@
+import { asJsonMap, requiredString } from '../../../../ui_kit/server_ui/json_reader';
+import { requiredMapList } from '../../../drugstore/shared/json_fields';
+import { NewDrugstoreList } from '../../domain/entities/new_drugstore_list';
+import { DrugstoreModel } from './drugstore_model';
+
+export class NewDrugstoreListModel extends NewDrugstoreList {
+  static fromJson(value: unknown): NewDrugstoreListModel {
+    const json = asJsonMap(value, 'NewDrugstoreList');
+    return new NewDrugstoreListModel(
+      requiredString(json, 'title'),
+      requiredMapList(json, 'items', DrugstoreModel.fromJson),
+    );
+  }
+}

@@ -1,0 +1,17 @@
+import type { Position } from '../../../../commons/geolocation/position';
+import { asJsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import { requiredNumber } from '../../../drugstore/shared/json_fields';
+
+export class PositionModel implements Position {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+
+  /** "lat" is required; the longitude is "lon", or "lng" when "lon" is missing or null. */
+  static fromJson(value: unknown): PositionModel {
+    const json = asJsonMap(value, 'geolocation');
+    const longitudeKey = json.lon === undefined || json.lon === null ? 'lng' : 'lon';
+    return new PositionModel(requiredNumber(json, 'lat'), requiredNumber(json, longitudeKey));
+  }
+}
