@@ -4,7 +4,13 @@ export const summaryJson = (overrides: Record<string, unknown> = {}): Record<str
   features: { IN_APP_PURCHASE: true },
   settings: {
     offers: { info: { content: 'Ative suas ofertas', background: 'SUCCESS' } },
-    products: { bottomDialogModal: { title: 'Receita', icon: 'help_circle' } },
+    products: {
+      bottomDialogModal: {
+        title: 'Receita',
+        icon: 'help_circle',
+        launch: { intent: 'MAIN_OFFERS_PAGE', label: 'Ver ofertas', text: [{ text: 'Veja' }] },
+      },
+    },
   },
   ...overrides,
 });

@@ -1,0 +1,67 @@
+import { create } from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { sl, type Token } from '../../commons/di/service_locator';
+import {
+  geolocationInfoToken,
+  type GeolocationInfo,
+} from '../../commons/geolocation/geolocation_info';
+import { logger } from '../../commons/logging/logger';
+import { httpClientToken } from '../../commons/network/http_config';
+import { networkInfoToken } from '../../commons/network/network_info';
+import { TEST_API_URL, createMswServer } from '../../test_support/msw_server';
+import { summaryJson } from '../drugstore/shared/drugstore_json_fixtures';
+import { retrieveClosestStoriesToken } from './domain/usecases/retrieve_closest_stories';
+import { retrieveCurrentPositionToken } from './domain/usecases/retrieve_current_position';
+import { retrieveInRegionStoriesToken } from './domain/usecases/retrieve_in_region_stories';
+import { retrieveNearDrugstoresToken } from './domain/usecases/retrieve_near_drugstores';
+import { selectDrugstoreToken } from './domain/usecases/select_drugstore';
+import { initSelectDrugstoreFeature } from './select_drugstore_initializer';
+
+const server = createMswServer();
+
+let previousSink: ReturnType<typeof logger.setSink>;
+beforeAll(() => {
+  previousSink = logger.setSink(() => undefined);
+});
+afterAll(() => logger.setSink(previousSink));
+
+beforeEach(async () => {
+  sl.reset();
+  sl.registerSingleton(httpClientToken, create({ baseURL: TEST_API_URL }));
+  sl.registerSingleton(networkInfoToken, { isConnected: async () => true });
+  sl.registerSingleton(geolocationInfoToken, {
+    currentPosition: async () => ({ latitude: -23.5, longitude: -46.6 }),
+  } as GeolocationInfo);
+  await initSelectDrugstoreFeature();
+});
+
+describe('drugstore selection wiring', () => {
+  it('registers the list use cases as factories and the others once', () => {
+    for (const single of [
+      retrieveNearDrugstoresToken,
+      selectDrugstoreToken,
+      retrieveCurrentPositionToken,
+    ] as Token<unknown>[]) {
+      expect(sl.get(single)).toBe(sl.get(single));
+    }
+    for (const factory of [
+      retrieveClosestStoriesToken,
+      retrieveInRegionStoriesToken,
+    ] as Token<unknown>[]) {
+      expect(sl.get(factory)).not.toBe(sl.get(factory));
+    }
+  });
+
+  it('reaches the backend and the device through the registered pieces', async () => {
+    server.use(
+      http.put(`${TEST_API_URL}mobile/pharmacy/7/select`, () => HttpResponse.json(summaryJson())),
+    );
+
+    const selected = await sl.get(selectDrugstoreToken).call('7');
+    const position = await sl.get(retrieveCurrentPositionToken).call();
+
+    expect(selected.kind === 'success' && selected.value.name).toBe('Drogaria Centro');
+    expect(position).toEqual({ kind: 'success', value: { latitude: -23.5, longitude: -46.6 } });
+  });
+});

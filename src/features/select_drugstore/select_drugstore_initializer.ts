@@ -1,0 +1,71 @@
+import { sl } from '../../commons/di/service_locator';
+import { geolocationInfoToken } from '../../commons/geolocation/geolocation_info';
+import { httpClientToken } from '../../commons/network/http_config';
+import { SelectDrugstoreRepositoryImpl } from './data/repositories/select_drugstore_repository_impl';
+import { selectDrugstoreRepositoryToken } from './domain/repositories/select_drugstore_repository';
+import {
+  RetrieveClosestStoriesImpl,
+  retrieveClosestStoriesToken,
+} from './domain/usecases/retrieve_closest_stories';
+import {
+  RetrieveCurrentPositionImpl,
+  retrieveCurrentPositionToken,
+} from './domain/usecases/retrieve_current_position';
+import {
+  RetrieveInRegionStoriesImpl,
+  retrieveInRegionStoriesToken,
+} from './domain/usecases/retrieve_in_region_stories';
+import {
+  RetrieveNearDrugstoresImpl,
+  retrieveNearDrugstoresToken,
+} from './domain/usecases/retrieve_near_drugstores';
+import { SelectDrugstoreImpl, selectDrugstoreToken } from './domain/usecases/select_drugstore';
+import {
+  SelectDrugstoreRemoteDataSourceImpl,
+  selectDrugstoreRemoteDataSourceToken,
+} from './remote/select_drugstore_remote_data_source';
+import {
+  SelectDrugstoreRestClient,
+  selectDrugstoreRestClientToken,
+} from './remote/select_drugstore_rest_client';
+
+/**
+ * Registers the data side of drugstore selection. The selection's stores (map, list, select,
+ * info, address search) and the map's marker images are registered after it, in that order.
+ */
+export const initSelectDrugstoreFeature = async (): Promise<void> => {
+  const repository = () => sl.get(selectDrugstoreRepositoryToken);
+  sl.registerLazySingleton(
+    retrieveNearDrugstoresToken,
+    () => new RetrieveNearDrugstoresImpl(repository()),
+  );
+  sl.registerLazySingleton(selectDrugstoreToken, () => new SelectDrugstoreImpl(repository()));
+  sl.registerLazySingleton(
+    retrieveCurrentPositionToken,
+    () => new RetrieveCurrentPositionImpl(repository()),
+  );
+  sl.registerFactory(
+    retrieveClosestStoriesToken,
+    () => new RetrieveClosestStoriesImpl(repository()),
+  );
+  sl.registerFactory(
+    retrieveInRegionStoriesToken,
+    () => new RetrieveInRegionStoriesImpl(repository()),
+  );
+  sl.registerLazySingleton(
+    selectDrugstoreRestClientToken,
+    () => new SelectDrugstoreRestClient(sl.get(httpClientToken)),
+  );
+  sl.registerLazySingleton(
+    selectDrugstoreRemoteDataSourceToken,
+    () => new SelectDrugstoreRemoteDataSourceImpl(sl.get(selectDrugstoreRestClientToken)),
+  );
+  sl.registerLazySingleton(
+    selectDrugstoreRepositoryToken,
+    () =>
+      new SelectDrugstoreRepositoryImpl(
+        sl.get(selectDrugstoreRemoteDataSourceToken),
+        sl.get(geolocationInfoToken),
+      ),
+  );
+};
