@@ -1,0 +1,16 @@
+export type CartState =
+  | 'init'
+  | 'loading'
+  | 'loaded'
+  | 'empty'
+  | 'error'
+  | 'success'
+  | 'updatingProducts'
+  | 'failToUpdateProducts'
+  | 'failToAddProduct'
+  | 'updatingShipping'
+  | 'failToUpdateShipping'
+  | 'updatingPayment'
+  | 'failToUpdatePayment'
+  | 'goToOnlineLoadingPayment'
+  | 'cardError';

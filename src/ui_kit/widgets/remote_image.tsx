@@ -1,0 +1,105 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ImageErrorWidget } from './image_error';
+import type { OutlineGlyph } from './outline_icon';
+import { SkeletonPlaceholder } from './skeleton/skeleton_placeholder';
+
+export const IMAGE_FADE_IN_MS = 500;
+export const PLACEHOLDER_FADE_OUT_MS = 1000;
+
+export interface RemoteImageProps {
+  url?: string;
+  width?: number;
+  height?: number;
+  fit?: ImageContentFit;
+  /** Wraps the loaded picture, for example to clip it. */
+  imageBuilder?: (image: ReactNode) => ReactNode;
+  /** Shape and colour of the placeholder and of the error box. */
+  decoration?: ViewStyle;
+  errorGlyphSize?: number;
+  errorGlyph: OutlineGlyph;
+  testID?: string;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** The error glyph's size: the given one, else half the width, else 16. */
+export const errorGlyphSizeFor = (size: number | undefined, width: number | undefined): number =>
+  size ?? (width !== undefined ? width / 2 : 16);
+
+const FadingPlaceholder = ({ gone, decoration }: { gone: boolean; decoration?: ViewStyle }) => {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!gone) return;
+    const animation = Animated.timing(opacity, {
+      toValue: 0,
+      duration: PLACEHOLDER_FADE_OUT_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [gone, opacity]);
+  return (
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+      <SkeletonPlaceholder
+        testID="remote-image-placeholder"
+        decoration={decoration}
+        width="100%"
+        height="100%"
+      />
+    </Animated.View>
+  );
+};
+
+/** A picture downloaded through the on-disk cache, with a shimmer while it loads. */
+export const RemoteImage = ({
+  url,
+  width,
+  height,
+  fit = 'cover',
+  imageBuilder,
+  decoration,
+  errorGlyphSize,
+  errorGlyph,
+  testID = 'remote-image',
+}: RemoteImageProps) => {
+  const [state, setState] = useState<{ url?: string; load: LoadState }>({ url, load: 'loading' });
+  const load = state.url === url ? state.load : 'loading';
+  const glyphSize = errorGlyphSizeFor(errorGlyphSize, width);
+  const size = { width: width ?? '100%', height: height ?? '100%' } as const;
+
+  if (url === undefined || url === '') {
+    return (
+      <View testID={testID} style={size}>
+        <ImageErrorWidget glyph={errorGlyph} glyphSize={glyphSize} />
+      </View>
+    );
+  }
+  if (load === 'failed') {
+    return (
+      <View testID={testID} style={size}>
+        <ImageErrorWidget glyph={errorGlyph} glyphSize={glyphSize} decoration={decoration} />
+      </View>
+    );
+  }
+  const image = (
+    <Image
+      testID={`${testID}-picture`}
+      source={{ uri: url }}
+      cachePolicy="disk"
+      contentFit={fit}
+      transition={IMAGE_FADE_IN_MS}
+      style={size}
+      onLoad={() => setState({ url, load: 'loaded' })}
+      onError={() => setState({ url, load: 'failed' })}
+    />
+  );
+  return (
+    <View testID={testID} style={size}>
+      {imageBuilder ? imageBuilder(image) : image}
+      <FadingPlaceholder key={url} gone={load === 'loaded'} decoration={decoration} />
+    </View>
+  );
+};

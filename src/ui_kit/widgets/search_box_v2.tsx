@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { sl } from '../../commons/di/service_locator';
+import { useAppTheme } from '../../commons/extensions/theme';
+import { logger } from '../../commons/logging/logger';
+import { analyticsToken } from '../../commons/monitoring/analytics';
+import { GenericFormField } from './generic_form_field';
+import type { InputBorderSide } from './input_decoration';
+import { OutlineIcon } from './outline_icon';
+
+export interface SearchBoxV2Props {
+  hint?: string;
+  /** Runs on a tap that the field does not take (the field is disabled). */
+  onTap?: () => void;
+  enabled?: boolean;
+  autoFocus?: boolean;
+  onSubmit?: (text: string) => void;
+  onChangeText?: (text: string) => void;
+  initialValue?: string;
+  onTrailingTap?: () => void;
+  testID?: string;
+}
+
+const BORDER: InputBorderSide = { radius: 8, width: 0, color: 'transparent' };
+
+/** The search box of the product-search app bars. */
+export const SearchBoxV2 = ({
+  hint,
+  onTap,
+  enabled = true,
+  autoFocus = false,
+  onSubmit,
+  onChangeText,
+  initialValue,
+  onTrailingTap,
+  testID = 'search-box-v2',
+}: SearchBoxV2Props) => {
+  const { errorColor } = useAppTheme();
+  const [analytics] = useState(() => sl.get(analyticsToken));
+  const openSearchTerms = () => {
+    logger.debug('Open search terms');
+    void analytics.captureEvent('clique_buscar').catch(() => undefined);
+    onTap?.();
+  };
+  return (
+    <Pressable testID={testID} disabled={enabled} onPress={openSearchTerms} style={styles.box}>
+      <GenericFormField
+        testID={`${testID}-input`}
+        height={40}
+        decoration={{
+          hint,
+          hintStyle: { color: '#808080', fontSize: 16 },
+          fillColor: '#F1F2F2',
+          border: BORDER,
+          suffix: (
+            <Pressable
+              testID={`${testID}-trailing`}
+              accessibilityRole="button"
+              accessibilityLabel="Buscar"
+              onPress={onTrailingTap}
+            >
+              <OutlineIcon glyph="search" size={16.67} color={errorColor} />
+            </Pressable>
+          ),
+        }}
+        textStyle={{ fontSize: 16 }}
+        returnKeyType="search"
+        textCapitalization="none"
+        enabled={enabled}
+        autoFocus={autoFocus}
+        initialValue={initialValue}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+      />
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({ box: { height: 40, justifyContent: 'center' } });
