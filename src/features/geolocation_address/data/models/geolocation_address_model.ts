@@ -1,0 +1,42 @@
+import {
+  JsonTypeError,
+  asJsonMap,
+  optionalString,
+  type JsonMap,
+} from '../../../../ui_kit/server_ui/json_reader';
+import { GeolocationAddress } from '../../domain/entities/geolocation_address';
+
+/** Absent or null gives undefined. */
+const optionalNumber = (json: JsonMap, key: string): number | undefined => {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new JsonTypeError(`"${key}" must be a number`);
+  }
+  return value;
+};
+
+export class GeolocationAddressModel extends GeolocationAddress {
+  /** Every key may be missing or null; texts must be strings and coordinates numbers. */
+  static fromMap(value: unknown): GeolocationAddressModel {
+    const json = asJsonMap(value, 'GeolocationAddress');
+    return new GeolocationAddressModel({
+      formattedAddress: optionalString(json, 'formattedAddress'),
+      state: optionalString(json, 'state'),
+      city: optionalString(json, 'city'),
+      streetNumber: optionalString(json, 'streetNumber'),
+      address: optionalString(json, 'address'),
+      country: optionalString(json, 'country'),
+      latitude: optionalNumber(json, 'latitude'),
+      longitude: optionalNumber(json, 'longitude'),
+      sublocality: optionalString(json, 'sublocality'),
+    });
+  }
+
+  /** The reply {"addresses": [...]} of both geocoding requests, in reply order. */
+  static listFromReply(value: unknown): GeolocationAddressModel[] {
+    const addresses = asJsonMap(value, 'GeolocationAddresses').addresses;
+    if (!Array.isArray(addresses)) throw new JsonTypeError('"addresses" must be a list');
+    return addresses.map(GeolocationAddressModel.fromMap);
+  }
+}

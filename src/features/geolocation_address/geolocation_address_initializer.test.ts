@@ -1,0 +1,30 @@
+import { create } from 'axios';
+
+import { sl } from '../../commons/di/service_locator';
+import { httpClientToken } from '../../commons/network/http_config';
+import { networkInfoToken } from '../../commons/network/network_info';
+import { retrieveGeolocationAddressToken } from './domain/usecases/retrieve_geolocation_address';
+import { retrieveGeolocationAddressByPositionToken } from './domain/usecases/retrieve_geolocation_address_by_position';
+import { initGeolocationAddressFeature } from './geolocation_address_initializer';
+
+describe('initGeolocationAddressFeature', () => {
+  beforeEach(() => {
+    sl.reset();
+    sl.registerSingleton(httpClientToken, create());
+    sl.registerSingleton(networkInfoToken, { isConnected: async () => false });
+    initGeolocationAddressFeature();
+  });
+
+  it('builds the use cases anew on every lookup, wired to the connectivity check', async () => {
+    expect(sl.get(retrieveGeolocationAddressToken)).not.toBe(
+      sl.get(retrieveGeolocationAddressToken),
+    );
+    const byText = await sl.get(retrieveGeolocationAddressToken).call('Rua XV');
+    const byPosition = await sl.get(retrieveGeolocationAddressByPositionToken).call(-25.4, -49.2);
+    for (const result of [byText, byPosition]) {
+      expect(result.kind === 'failure' && result.failure.message).toBe(
+        'Sem conexão com a internet.',
+      );
+    }
+  });
+});

@@ -1,0 +1,15 @@
+import { asJsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import { requiredMapList } from '../../shared/json_fields';
+import { AddressInfoResponseModel } from './address_info_response_model';
+
+/** The form replies (empty form, saved address, postal code): {"fields": [...]}. */
+export class AddressInfosResponseModel {
+  constructor(readonly fields: readonly AddressInfoResponseModel[]) {}
+
+  static fromJson(value: unknown): AddressInfosResponseModel {
+    const json = asJsonMap(value, 'AddressInfos');
+    return new AddressInfosResponseModel(
+      requiredMapList(json, 'fields', AddressInfoResponseModel.fromJson),
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import { create } from 'axios';
+
+import { sl, type Token } from '../../commons/di/service_locator';
+import { httpClientToken } from '../../commons/network/http_config';
+import { networkInfoToken } from '../../commons/network/network_info';
+import { addressRepositoryToken } from './domain/repositories/address_repository';
+import { createAddressToken } from './domain/usecases/create_address';
+import { deleteAddressToken } from './domain/usecases/delete_address';
+import { retrieveAddressDetailsToken } from './domain/usecases/retrieve_address_details';
+import { retrieveAddressFormInfoToken } from './domain/usecases/retrieve_address_form_info';
+import { retrieveAddressFromPostalCodeToken } from './domain/usecases/retrieve_address_from_postal_code';
+import { retrieveAddressesToken } from './domain/usecases/retrieve_addresses';
+import { selectAddressToken } from './domain/usecases/select_address';
+import { updateAddressToken } from './domain/usecases/update_address';
+import { initUserAddressFeature } from './user_address_initializer';
+
+describe('initUserAddressFeature', () => {
+  beforeEach(() => {
+    sl.reset();
+    sl.registerSingleton(httpClientToken, create());
+    sl.registerSingleton(networkInfoToken, { isConnected: async () => false });
+    initUserAddressFeature();
+  });
+
+  it.each<Token<unknown>>([
+    createAddressToken,
+    deleteAddressToken,
+    retrieveAddressDetailsToken,
+    retrieveAddressFormInfoToken,
+    retrieveAddressFromPostalCodeToken,
+    retrieveAddressesToken,
+    updateAddressToken,
+    selectAddressToken,
+  ])('builds %s once, over the one repository', async (useCase) => {
+    expect(sl.get(useCase)).toBe(sl.get(useCase));
+    expect(sl.get(addressRepositoryToken)).toBe(sl.get(addressRepositoryToken));
+  });
+
+  it('reaches the connectivity check through the wiring', async () => {
+    const result = await sl.get(selectAddressToken).call('adr-1');
+    expect(result.kind === 'failure' && result.failure.message).toBe('Sem conexão com a internet.');
+  });
+});
