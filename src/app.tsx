@@ -1,38 +1,78 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { StatusBar } from 'expo-status-bar';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { BuildSettings } from './commons/environment/build_settings';
-import type { FirstPageStore } from './features/splash/presentation/first_page_store';
-import { FirstPage } from './features/splash/presentation/first_page';
-import { linking, RootStack } from './routes/app_routes';
+import { appContextToken } from './commons/context/app_context';
+import { sl } from './commons/di/service_locator';
+import { capture } from './commons/extensions/exception_extension';
+import { initStore } from './commons/extensions/store_extensions';
+import { StatusBar } from 'expo-status-bar';
+import { ErrorPage } from './features/error/presentation/error_page';
+import { appConfigStoreToken } from './features/app_config/presentation/app_config_store';
+import { navigatorObserversToken } from './injection_container';
+import { appRoutes, linking, RootStack } from './routes/app_routes';
+import { settleRemovedRoutes } from './routes/navigation';
+import { rootNavigator } from './routes/root_navigator';
+import { UiKitHost } from './ui_kit/ui_kit_host';
 
-export interface AppProps {
-  settings: BuildSettings;
-  firstPageStore: FirstPageStore;
-}
+const focusedRoute = (state: NavigationState | undefined) => state?.routes[state.index];
 
-export const App = ({ settings, firstPageStore }: AppProps) => {
-  // Icon fonts are loaded explicitly: on web they would otherwise render as empty boxes.
-  const [fontsLoaded] = useFonts(MaterialCommunityIcons.font);
-  if (!fontsLoaded) return null;
+/** The root view: the app shell with its routes, or only the error page when the configuration fails. */
+export const App = observer(() => {
+  const store = useMemo(() => sl.get(appConfigStoreToken), []);
+  const observers = useMemo(() => sl.get(navigatorObserversToken), []);
+
+  useEffect(() => {
+    const appContext = sl.get(appContextToken);
+    const disposer = when(
+      () => store.currentState === 'loaded',
+      () => void appContext.init().catch(capture),
+    );
+    const cancelInit = initStore(() => store.init());
+    return () => {
+      disposer();
+      cancelInit();
+      appContext.dispose();
+    };
+  }, [store]);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    settleRemovedRoutes(state);
+    const route = focusedRoute(state);
+    if (route) for (const o of observers) void o.onScreenChange(route.name, route.key);
+  };
+
+  const failed = store.currentState === 'error';
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={MD3LightTheme}>
+      <PaperProvider theme={store.themeData}>
         <StatusBar style="dark" />
-        <NavigationContainer linking={linking}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name="/">
-              {() => (
-                <FirstPage store={firstPageStore} networkName={settings.pharmacyNetworkName} />
-              )}
-            </RootStack.Screen>
-          </RootStack.Navigator>
-        </NavigationContainer>
+        {failed ? (
+          <NavigationContainer key="error-shell" onStateChange={onStateChange}>
+            <RootStack.Navigator screenOptions={{ headerShown: false }}>
+              <RootStack.Screen name="/error" component={ErrorPage} />
+            </RootStack.Navigator>
+          </NavigationContainer>
+        ) : (
+          <NavigationContainer
+            key="app-shell"
+            ref={rootNavigator}
+            linking={linking}
+            onReady={() => onStateChange(rootNavigator.getRootState())}
+            onStateChange={onStateChange}
+          >
+            <RootStack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+              {appRoutes.map((route) => (
+                <RootStack.Screen key={route.path} name={route.path} component={route.component} />
+              ))}
+            </RootStack.Navigator>
+          </NavigationContainer>
+        )}
+        <UiKitHost />
       </PaperProvider>
     </SafeAreaProvider>
   );
-};
+});

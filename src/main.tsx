@@ -1,33 +1,74 @@
-import Constants from 'expo-constants';
-import * as Application from 'expo-application';
-import { getCalendars, getLocales } from 'expo-localization';
-import { useMemo } from 'react';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import { App } from './app';
-import { readBuildSettings } from './commons/environment/build_settings';
-import { createHttpClient } from './commons/network/http_client';
-import { AppConfigRestClient } from './features/app_config/remote/app_config_rest_client';
-import { FirstPageStore } from './features/splash/presentation/first_page_store';
+import { AppFailed } from './app_failed';
+import { sl } from './commons/di/service_locator';
+import { environmentToken } from './commons/environment/environment';
+import { chainFrameworkErrorHook } from './commons/errors/framework_error_hook';
+import { captureUncaught, installUncaughtErrorGuard } from './commons/errors/uncaught_error_guard';
+import { EnvironmentBanner } from './environment_banner';
+import { init } from './injection_container';
+import { RootErrorBoundary } from './root_error_boundary';
 
-const wire = () => {
-  const settings = readBuildSettings();
-  const locale = getLocales()[0];
-  const client = createHttpClient(settings.mobileAPIUrl, {
-    locale: locale ? `${locale.languageCode ?? 'pt'}_${locale.regionCode ?? 'BR'}` : 'pt_BR',
-    timezone: getCalendars()[0]?.timeZone ?? 'America/Sao_Paulo',
-    pharmacyNetworkId: settings.pharmacyNetworkId,
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
-    buildVersion: Application.nativeBuildVersion ?? '1',
-    uuid: uuidv4(),
-    platform: Platform.OS,
-    platformVersion: String(Platform.Version ?? ''),
-  });
-  return { settings, firstPageStore: new FirstPageStore(new AppConfigRestClient(client)) };
+type StartState = { kind: 'starting' } | { kind: 'started'; root: ReactNode } | { kind: 'failed' };
+
+const lockPortrait = async (): Promise<void> => {
+  if (Platform.OS === 'web') return;
+  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+};
+
+/**
+ * Start-up: the guard, the error-hook chain, portrait and white bars, the
+ * wiring and its ready signal, then the root view (inside the environment
+ * banner outside production).
+ */
+export const start = async (): Promise<ReactNode> => {
+  await lockPortrait();
+  setStatusBarStyle('dark');
+  await init();
+  await sl.allReady();
+  const environment = sl.get(environmentToken);
+  const app = <App />;
+  return environment.environmentType === 'prod' ? (
+    app
+  ) : (
+    <EnvironmentBanner type={environment.environmentType}>{app}</EnvironmentBanner>
+  );
+};
+
+let started: Promise<ReactNode> | undefined;
+
+/** Runs start-up once per run, however often the root view mounts. */
+const startOnce = (): Promise<ReactNode> => {
+  if (!started) {
+    installUncaughtErrorGuard();
+    chainFrameworkErrorHook(() => undefined);
+    started = start();
+  }
+  return started;
 };
 
 export const Main = () => {
-  const wiring = useMemo(() => wire(), []);
-  return <App settings={wiring.settings} firstPageStore={wiring.firstPageStore} />;
+  const [state, setState] = useState<StartState>({ kind: 'starting' });
+  useEffect(() => {
+    let active = true;
+    startOnce()
+      .then((root) => active && setState({ kind: 'started', root }))
+      .catch((error: unknown) => {
+        // A start that cannot finish shows the fallback app rather than a blank screen.
+        captureUncaught(error);
+        if (active) setState({ kind: 'failed' });
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (state.kind === 'starting') return null;
+  return (
+    <RootErrorBoundary>{state.kind === 'failed' ? <AppFailed /> : state.root}</RootErrorBoundary>
+  );
 };

@@ -49,10 +49,7 @@ export const startStackForFile = (): Stack => {
     });
     stack.requests = () => stack.backend.log.all();
     stack.fault = (fault) => stack.backend.faults.add(fault);
-    stack.reset = () => {
-      stack.backend.log.clear();
-      stack.backend.faults.clear();
-    };
+    stack.reset = () => stack.backend.reset();
   });
   after(async () => {
     await stack.browser?.close();

@@ -1,13 +1,43 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-export type RootStackParamList = {
-  '/': undefined;
-};
+import { DebugPage } from '../features/debug/presentation/debug_page';
+import { ErrorPage } from '../features/error/presentation/error_page';
+import { FirstPage } from '../features/splash/presentation/first_page';
+import type { RoutePath } from './app_pages';
+import { ROUTE_TITLES } from './route_titles';
 
-export const RootStack = createNativeStackNavigator<RootStackParamList>();
+export interface AppRoute {
+  readonly path: RoutePath;
+  readonly analyticsTitle?: string;
+  readonly component: ComponentType;
+}
 
-export const linking: LinkingOptions<RootStackParamList> = {
+const route = (path: RoutePath, component: ComponentType): AppRoute => ({
+  path,
+  analyticsTitle: ROUTE_TITLES[path],
+  component,
+});
+
+/** The pages reachable by name; "/" is the first. */
+export const appRoutes: readonly AppRoute[] = [
+  route('/', FirstPage),
+  route('/error', ErrorPage),
+  route('/debug', DebugPage),
+];
+
+export const analyticsTitleOf = (routeName: string): string | undefined =>
+  ROUTE_TITLES[routeName as RoutePath];
+
+export const RootStack = createNativeStackNavigator();
+
+/** Web addresses of the routes: the path itself, arguments in the query string. */
+export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
-  config: { screens: { '/': '' } },
+  config: {
+    screens: Object.fromEntries(
+      appRoutes.map((r) => [r.path, r.path === '/' ? '' : r.path.slice(1)]),
+    ),
+  },
 };

@@ -1,33 +1,32 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import type { AppConfigRestClient } from '../../app_config/remote/app_config_rest_client';
+import { sl } from '../../../commons/di/service_locator';
+import { Environment, environmentToken } from '../../../commons/environment/environment';
+import { customAppTheme } from '../../../commons/theme/custom_app_theme';
 import { FirstPage } from './first_page';
-import { FirstPageStore } from './first_page_store';
-
-const storeAnswering = (reply: () => Promise<unknown>) =>
-  new FirstPageStore({ retrieveAppConfig: reply } as AppConfigRestClient);
 
 describe('FirstPage', () => {
-  it('shows the network name and the loaded state in the primary colour', async () => {
-    const store = storeAnswering(async () => ({ theme: { colorScheme: { primary: 0xff0a7d3c } } }));
-    await render(
-      <PaperProvider>
-        <FirstPage store={store} networkName="Farmácias Araucária" />
-      </PaperProvider>,
+  beforeEach(() => {
+    sl.reset();
+    sl.registerSingleton(
+      environmentToken,
+      new Environment('dev', 'development', 'n', 'u', '', 'ns', 'Farmácias Araucária'),
     );
-    expect(screen.getByText('Farmácias Araucária')).toBeTruthy();
-    const status = await screen.findByText('Configuração carregada');
-    expect(status).toHaveStyle({ color: '#0a7d3c' });
   });
 
-  it('tells the shopper when the configuration cannot be loaded', async () => {
-    const store = storeAnswering(() => Promise.reject(new Error('offline')));
+  it('shows the network name in the configured primary colour', async () => {
+    const theme = customAppTheme({
+      primary: 0xff0a7d3c,
+      secondary: 0xffffa000,
+      onPrimary: 0xffffffff,
+      onSecondary: 0xff242424,
+    });
     await render(
-      <PaperProvider>
-        <FirstPage store={store} networkName="Farmácias Araucária" />
+      <PaperProvider theme={theme}>
+        <FirstPage />
       </PaperProvider>,
     );
-    expect(await screen.findByText('Não foi possível carregar a configuração')).toBeTruthy();
+    expect(screen.getByText('Farmácias Araucária')).toHaveStyle({ color: '#0A7D3C' });
   });
 });

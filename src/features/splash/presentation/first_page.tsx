@@ -1,44 +1,23 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import type { FirstPageStore } from './first_page_store';
+import { sl } from '../../../commons/di/service_locator';
+import { environmentToken } from '../../../commons/environment/environment';
+import { useAppTheme } from '../../../commons/extensions/theme';
 
-const argbToCss = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-
-export interface FirstPageProps {
-  store: FirstPageStore;
-  networkName: string;
-}
-
-export const FirstPage = observer(({ store, networkName }: FirstPageProps) => {
-  useEffect(() => {
-    void store.load();
-  }, [store]);
-
+/** The first page until the start-up checks take its place. */
+export const FirstPage = () => {
+  const theme = useAppTheme();
+  const name = sl.get(environmentToken).pharmacyNetworkName;
   return (
-    <View style={styles.page} testID="first-page">
-      <Text variant="headlineSmall">{networkName}</Text>
-      {store.state === 'loading' || store.state === 'init' ? <ActivityIndicator /> : null}
-      {store.state === 'loaded' && store.primaryColor !== undefined ? (
-        <Text
-          testID="first-page-status"
-          style={{ color: argbToCss(store.primaryColor) }}
-          variant="bodyLarge"
-        >
-          Configuração carregada
-        </Text>
-      ) : null}
-      {store.state === 'error' ? (
-        <Text testID="first-page-status" variant="bodyLarge">
-          Não foi possível carregar a configuração
-        </Text>
-      ) : null}
+    <View style={[styles.page, { backgroundColor: theme.surfaceColor }]} testID="first-page">
+      <Text testID="first-page-title" variant="headlineSmall" style={{ color: theme.primaryColor }}>
+        {name}
+      </Text>
     </View>
   );
-});
+};
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

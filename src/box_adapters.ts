@@ -1,0 +1,18 @@
+import type { TypeAdapter } from './commons/storage/box';
+import { appConfigTypeAdapters } from './features/app_config/local/app_config_adapters';
+import { authTypeAdapters } from './features/auth/local/adapters/auth_type_adapters';
+import { drugstoreTypeAdapters } from './features/drugstore/local/adapters/drugstore_adapters';
+import { launcherTypeAdapters } from './features/launcher/local/launcher_type_adapters';
+import { serverUiTypeAdapters } from './ui_kit/server_ui/adapters/server_ui_type_adapters';
+
+/**
+ * Every stored record and enumeration adapter, given to the box store when it
+ * starts. A feature that stores a record adds its adapter list here.
+ */
+export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
+  ...(appConfigTypeAdapters as readonly TypeAdapter<unknown>[]),
+  ...authTypeAdapters,
+  ...launcherTypeAdapters,
+  ...serverUiTypeAdapters,
+  ...drugstoreTypeAdapters,
+];

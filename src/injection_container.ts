@@ -1,0 +1,186 @@
+import { AnalyticsNavigationObserver } from './commons/monitoring/analytics_navigation_observer';
+import { appContextToken, AppContextImpl } from './commons/context/app_context';
+import { ApplicationInfoImpl } from './commons/device/application_info_impl';
+import { applicationInfoToken } from './commons/device/application_info';
+import { DeviceInfoImpl } from './commons/device/device_info_impl';
+import { deviceInfoToken } from './commons/device/device_info';
+import { installationsServiceToken } from './commons/device/installations_service';
+import { NoInstallationsService } from './commons/device/no_installations_service';
+import { UrlLauncherServiceImpl } from './commons/device/url_launcher_service_impl';
+import { urlLauncherServiceToken } from './commons/device/url_launcher_service';
+import { sl, token } from './commons/di/service_locator';
+import { environmentToken } from './commons/environment/environment';
+import { EnvironmentConfigImpl } from './commons/environment/environment_config';
+import {
+  EnvironmentVariablesImpl,
+  environmentVariablesToken,
+} from './commons/environment/environment_variables';
+import { readBuildSettings } from './commons/environment/build_settings';
+import { GeolocationInfoImpl } from './commons/geolocation/geolocation_info_impl';
+import { geolocationInfoToken } from './commons/geolocation/geolocation_info';
+import { registerSecret } from './commons/logging/logger';
+import { analyticsToken, firebaseAnalyticsToken } from './commons/monitoring/analytics';
+import { AnalyticsManager, analyticsManagerToken } from './commons/monitoring/analytics_manager';
+import { NoopAnalytics } from './commons/monitoring/backends/noop_analytics';
+import { NoopPerformanceMonitor } from './commons/monitoring/backends/noop_performance_monitor';
+import { NoopTracing } from './commons/monitoring/backends/noop_tracing';
+import {
+  PerformanceMonitorManager,
+  performanceMonitorManagerToken,
+} from './commons/monitoring/performance_monitor_manager';
+import { TracingManager, tracingManagerToken } from './commons/monitoring/tracing_manager';
+import { registerHttpStack } from './commons/network/http_wiring';
+import { NetworkInfoImpl, networkInfoToken } from './commons/network/network_info';
+import { LocalStorageImpl } from './commons/storage/local_storage_impl';
+import { localStorageToken } from './commons/storage/box';
+import { SecureStorageImpl } from './commons/storage/secure_storage_impl';
+import { secureStorageToken } from './commons/storage/secure_storage';
+import { boxAdapters } from './box_adapters';
+import { initAppConfigFeature } from './features/app_config/app_config_initializer';
+import { initDrugstoreFeature } from './features/drugstore/drugstore_initializer';
+import { initAuthFeature } from './features/auth/auth_initializer';
+import { authStoreToken } from './features/auth/presentation/auth_store';
+import { initErrorFeature } from './features/error/error_initializer';
+import { initGeolocationAddressFeature } from './features/geolocation_address/geolocation_address_initializer';
+import { initUserAddressFeature } from './features/user_address/user_address_initializer';
+import { errorStoreToken } from './features/error/presentation/error_store';
+import { LauncherImpl } from './features/launcher/data/launcher_impl';
+import { launcherToken } from './features/launcher/domain/launcher';
+import { initLauncherFeature } from './features/launcher/launcher_initializer';
+import { initCartFeature } from './features/cart/cart_initializer';
+import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
+import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
+import { analyticsTitleOf } from './routes/app_routes';
+
+/** Observers told of every screen change. */
+export const navigatorObserversToken = token<AnalyticsNavigationObserver[]>('NavigatorObservers');
+
+type Initializer = () => void | Promise<void>;
+
+const notYet: Initializer = () => undefined;
+
+/**
+ * The shared services, in the order they depend on one another. The push
+ * background entry point runs this part alone.
+ */
+export const initCore = async (): Promise<void> => {
+  const variables = new EnvironmentVariablesImpl(readBuildSettings());
+  sl.registerSingleton(environmentVariablesToken, variables);
+  const environmentConfig = new EnvironmentConfigImpl(variables);
+  environmentConfig.configureEnvironment();
+  const environment = sl.registerSingleton(environmentToken, environmentConfig.environment);
+  registerSecret(environment.sentryDsn);
+  registerSecret(readBuildSettings().smartlookProjectKey);
+
+  // Monitoring back-ends stand in until the monitoring services are set up.
+  const tracing = sl.registerSingleton(tracingManagerToken, new TracingManager());
+  for (const backend of [new NoopTracing(), new NoopTracing()]) {
+    await backend.init();
+    tracing.add(backend);
+  }
+
+  const analytics = sl.registerSingleton(analyticsManagerToken, new AnalyticsManager());
+  const appAnalytics = new NoopAnalytics();
+  await appAnalytics.init();
+  sl.registerSingleton(firebaseAnalyticsToken, appAnalytics);
+  analytics.add(appAnalytics);
+  sl.registerLazySingleton(analyticsToken, () => new NoopAnalytics());
+  const productAnalytics = sl.get(analyticsToken);
+  await productAnalytics.init();
+  analytics.add(productAnalytics);
+  const adEvents = new NoopAnalytics();
+  await adEvents.init();
+  analytics.add(adEvents);
+
+  const performance = sl.registerSingleton(
+    performanceMonitorManagerToken,
+    new PerformanceMonitorManager(),
+  );
+  for (const backend of [new NoopPerformanceMonitor(), new NoopPerformanceMonitor()]) {
+    await backend.init();
+    performance.add(backend);
+  }
+
+  sl.registerSingleton(navigatorObserversToken, [
+    new AnalyticsNavigationObserver(analytics, analyticsTitleOf),
+  ]);
+
+  const applicationInfo = new ApplicationInfoImpl(environment);
+  await applicationInfo.init();
+  sl.registerSingleton(applicationInfoToken, applicationInfo);
+  await analytics.identifyApplication(applicationInfo);
+  await tracing.identifyApplication(applicationInfo);
+
+  sl.registerLazySingleton(secureStorageToken, () => new SecureStorageImpl());
+  sl.registerSingleton(installationsServiceToken, new NoInstallationsService());
+
+  const deviceInfo = new DeviceInfoImpl(
+    environment,
+    sl.get(installationsServiceToken),
+    sl.get(secureStorageToken),
+  );
+  await deviceInfo.init();
+  sl.registerSingleton(deviceInfoToken, deviceInfo);
+  await analytics.identifyDevice(deviceInfo);
+  await tracing.identifyDevice(deviceInfo);
+
+  const localStorage = new LocalStorageImpl({ adapters: boxAdapters() });
+  await localStorage.init();
+  sl.registerSingleton(localStorageToken, localStorage);
+
+  await initErrorFeature();
+  await initAuthFeature();
+
+  registerHttpStack({
+    session: () => sl.get(authStoreToken),
+    errorStore: () => sl.get(errorStoreToken),
+  });
+  sl.registerLazySingleton(networkInfoToken, () => new NetworkInfoImpl());
+  sl.registerLazySingleton(geolocationInfoToken, () => new GeolocationInfoImpl());
+  sl.registerLazySingleton(urlLauncherServiceToken, () => new UrlLauncherServiceImpl());
+  sl.registerLazySingleton(launcherToken, () => new LauncherImpl());
+  sl.registerLazySingleton(appContextToken, () => new AppContextImpl());
+};
+
+/** Feature initialisers, each awaited before the next, in this fixed order. */
+export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] = [
+  ['monitoring', notYet],
+  ['messaging', notYet],
+  ['app configuration', initAppConfigFeature],
+  ['payment configuration', notYet],
+  ['device permissions', notYet],
+  ['product-analytics user info', notYet],
+  ['splash', notYet],
+  ['product', notYet],
+  ['departments', notYet],
+  ['main page', notYet],
+  ['product search', notYet],
+  ['settings', notYet],
+  ['store selection', initSelectDrugstoreFeature],
+  ['sign-up', notYet],
+  ['personal data', notYet],
+  ['login', notYet],
+  ['drugstore', initDrugstoreFeature],
+  ['addresses', initUserAddressFeature],
+  ['offers', notYet],
+  ['cart', initCartFeature],
+  ['orders', notYet],
+  ['change of password', notYet],
+  ['promotions', notYet],
+  ['UI kit', initUiKitFeature],
+  ['launcher', initLauncherFeature],
+  ['account deletion', notYet],
+  ['password reset', notYet],
+  ['legal', notYet],
+  ['forced update', notYet],
+  ['address onboarding', notYet],
+  ['geolocation addresses', initGeolocationAddressFeature],
+  ['session recording', notYet],
+];
+
+/** The root wiring: shared services, then every feature, then the ready signal. */
+export const init = async (): Promise<void> => {
+  await initCore();
+  for (const [, initializer] of FEATURE_INITIALIZERS) await initializer();
+  sl.signalReady();
+};
