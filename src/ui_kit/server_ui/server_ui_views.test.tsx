@@ -22,7 +22,8 @@ const theme = customAppTheme({
 
 const themed = (node: ReactNode) => <PaperProvider theme={theme}>{node}</PaperProvider>;
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> =>
+  (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};
 
 describe('UiTextWidget', () => {
   it('shows the runs as one paragraph with their own weight and colour', async () => {

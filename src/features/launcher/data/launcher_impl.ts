@@ -2,6 +2,7 @@ import { isProgrammingError, LaunchException } from '../../../commons/errors/exc
 import { capture, errorText } from '../../../commons/extensions/exception_extension';
 import { logger } from '../../../commons/logging/logger';
 import type { JsonMap } from '../../../ui_kit/server_ui/json_reader';
+import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
 import { IntentTypeExtension, type IntentType } from '../domain/entities/intent_type';
 import type { LaunchIntent } from '../domain/entities/launch_intent';
 import type { IntentHandler } from '../domain/intent_handler';
@@ -18,7 +19,7 @@ export class LauncherImpl implements Launcher {
   private readonly factories = new Map<IntentType, IntentHandlerFactory>();
   private readonly handlers = new Map<IntentType, IntentHandler>();
 
-  constructor(private readonly showError: ShowLaunchError) {}
+  constructor(private readonly showError: ShowLaunchError = showErrorSnackBar) {}
 
   registerLazyHandler(type: IntentType, factory: IntentHandlerFactory): void {
     if (!this.factories.has(type)) this.factories.set(type, factory);

@@ -1,0 +1,9 @@
+import { IntentHandler } from '../../../features/launcher/domain/intent_handler';
+import { pop } from '../../../routes/navigation';
+
+/** Closes the page on top with the result true; false when there was nothing to close. */
+export class ContextPopIntent extends IntentHandler {
+  launch(): Promise<boolean> {
+    return pop({ result: true });
+  }
+}
