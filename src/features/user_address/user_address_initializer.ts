@@ -22,6 +22,7 @@ import {
 } from './domain/usecases/retrieve_addresses';
 import { SelectAddressImpl, selectAddressToken } from './domain/usecases/select_address';
 import { UpdateAddressImpl, updateAddressToken } from './domain/usecases/update_address';
+import { registerAddressStores } from './presentation/register_address_stores';
 import {
   AddressRemoteDataSourceImpl,
   addressRemoteDataSourceToken,
@@ -60,4 +61,5 @@ export const initUserAddressFeature = (): void => {
     addressRepositoryToken,
     () => new AddressRepositoryImpl(sl.get(addressRemoteDataSourceToken)),
   );
+  registerAddressStores();
 };

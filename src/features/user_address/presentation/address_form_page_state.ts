@@ -1,0 +1,3 @@
+/** What the address form shows and does next. */
+export type AddressFormPageState =
+  'init' | 'loading' | 'loaded' | 'submitting' | 'success' | 'formError' | 'initError';
