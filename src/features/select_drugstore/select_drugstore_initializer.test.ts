@@ -11,6 +11,7 @@ import { httpClientToken } from '../../commons/network/http_config';
 import { networkInfoToken } from '../../commons/network/network_info';
 import { TEST_API_URL, createMswServer } from '../../test_support/msw_server';
 import { summaryJson } from '../drugstore/shared/drugstore_json_fixtures';
+import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';
 import { retrieveClosestStoriesToken } from './domain/usecases/retrieve_closest_stories';
 import { retrieveCurrentPositionToken } from './domain/usecases/retrieve_current_position';
 import { retrieveInRegionStoriesToken } from './domain/usecases/retrieve_in_region_stories';
@@ -30,6 +31,7 @@ beforeEach(async () => {
   sl.reset();
   sl.registerSingleton(httpClientToken, create({ baseURL: TEST_API_URL }));
   sl.registerSingleton(networkInfoToken, { isConnected: async () => true });
+  sl.registerSingleton(errorStoreToken, new ErrorStore());
   sl.registerSingleton(geolocationInfoToken, {
     currentPosition: async () => ({ latitude: -23.5, longitude: -46.6 }),
   } as GeolocationInfo);

@@ -1,6 +1,7 @@
 import { sl } from '../../commons/di/service_locator';
 import { geolocationInfoToken } from '../../commons/geolocation/geolocation_info';
 import { httpClientToken } from '../../commons/network/http_config';
+import { errorStoreToken } from '../error/presentation/error_store';
 import { SelectDrugstoreRepositoryImpl } from './data/repositories/select_drugstore_repository_impl';
 import { selectDrugstoreRepositoryToken } from './domain/repositories/select_drugstore_repository';
 import {
@@ -20,6 +21,11 @@ import {
   retrieveNearDrugstoresToken,
 } from './domain/usecases/retrieve_near_drugstores';
 import { SelectDrugstoreImpl, selectDrugstoreToken } from './domain/usecases/select_drugstore';
+import { Bitmaps } from './presentation/select_drugstore_map/bitmaps';
+import {
+  DrugstoreMapStore,
+  drugstoreMapStoreToken,
+} from './presentation/select_drugstore_map/drugstore_map_store';
 import {
   SelectDrugstoreRemoteDataSourceImpl,
   selectDrugstoreRemoteDataSourceToken,
@@ -68,4 +74,11 @@ export const initSelectDrugstoreFeature = async (): Promise<void> => {
         sl.get(geolocationInfoToken),
       ),
   );
+  sl.registerSingleton(
+    drugstoreMapStoreToken,
+    new DrugstoreMapStore(sl.get(errorStoreToken), sl.get(retrieveNearDrugstoresToken), {
+      retrieveCurrentPosition: sl.get(retrieveCurrentPositionToken),
+    }),
+  );
+  await Bitmaps.load();
 };
