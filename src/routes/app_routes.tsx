@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { DebugPage } from '../features/debug/presentation/debug_page';
 import { ErrorPage } from '../features/error/presentation/error_page';
 import { FirstPage } from '../features/splash/presentation/first_page';
+import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
+import { AddressPage } from '../features/user_address/presentation/address_page';
 import type { RoutePath } from './app_pages';
 import { ROUTE_TITLES } from './route_titles';
 
@@ -25,6 +27,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/', FirstPage),
   route('/error', ErrorPage),
   route('/debug', DebugPage),
+  route('/settings/profile/address', AddressPage),
+  route('/settings/profile/address/create', AddressFormPage),
+  route('/settings/profile/address/update', AddressFormPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>
