@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 import { DebugPage } from '../features/debug/presentation/debug_page';
 import { ErrorPage } from '../features/error/presentation/error_page';
 import { FirstPage } from '../features/splash/presentation/first_page';
+import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
+import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list_page';
+import { TemporarySelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/temporary_select_drugstore_info_page';
 import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
 import { AddressPage } from '../features/user_address/presentation/address_page';
 import type { RoutePath } from './app_pages';
@@ -30,6 +33,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings/profile/address', AddressPage),
   route('/settings/profile/address/create', AddressFormPage),
   route('/settings/profile/address/update', AddressFormPage),
+  route('/addressOnboarding', AddressOnboardingPage),
+  route('/select_drugstore/list', SelectDrugstoreListPage),
+  route('/selectDrugstoreInfo', TemporarySelectDrugstoreInfoPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

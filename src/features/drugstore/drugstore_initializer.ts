@@ -15,6 +15,10 @@ import {
   retrieveDrugstoreSummaryToken,
 } from './domain/usecases/retrieve_drugstore_summary';
 import {
+  SaveSelectedDrugstoreImpl,
+  saveSelectedDrugstoreToken,
+} from './domain/usecases/save_selected_drugstore';
+import {
   DRUGSTORE_DETAILS_BOX,
   DRUGSTORE_SUMMARY_BOX,
   drugstoreDetailsBoxToken,
@@ -44,6 +48,10 @@ export const initDrugstoreFeature = async (): Promise<void> => {
   sl.registerLazySingleton(
     retrieveDrugstoreSummaryToken,
     () => new RetrieveDrugstoreSummaryImpl(sl.get(drugstoreRepositoryToken)),
+  );
+  sl.registerLazySingleton(
+    saveSelectedDrugstoreToken,
+    () => new SaveSelectedDrugstoreImpl(sl.get(drugstoreRepositoryToken)),
   );
   sl.registerLazySingleton(
     drugstoreRestClientToken,

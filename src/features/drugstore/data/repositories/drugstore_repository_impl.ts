@@ -30,6 +30,13 @@ export class DrugstoreRepositoryImpl extends Repository implements DrugstoreRepo
     );
   }
 
+  saveSelectedDrugstore(summary: DrugstoreSummary): FutureResult<void> {
+    return this.handleLocal(async () => {
+      await this.local.updateDrugstoreDetails(undefined);
+      await this.local.updateDrugstoreSummary(summary);
+    });
+  }
+
   private retrieveRemoteDrugstoreSummary(): FutureResult<DrugstoreSummary | undefined> {
     return this.handleRemote(() => this.remote.retrieveDrugstoreSummary(), {
       localRetrieve: () => this.retrieveLocalDrugstoreSummary(),

@@ -8,6 +8,11 @@ export interface DrugstoreRepository {
   retrieveDrugstoreSummary(): FutureResult<DrugstoreSummary | undefined>;
   /** The backend's details (stored as the fallback copy), else the stored copy. */
   retrieveDrugstoreDetails(): FutureResult<DrugstoreDetails | undefined>;
+  /**
+   * Keeps a newly selected drugstore's summary as the stored copy and drops the stored details,
+   * which belong to the previous drugstore.
+   */
+  saveSelectedDrugstore(summary: DrugstoreSummary): FutureResult<void>;
 }
 
 export const drugstoreRepositoryToken = token<DrugstoreRepository>('DrugstoreRepository');

@@ -1,0 +1,23 @@
+import { sl } from '../../commons/di/service_locator';
+import { geolocationPermissionStoreToken } from '../device_permission/presentation/geolocation_permission_store';
+import { retrieveGeolocationAddressByPositionToken } from '../geolocation_address/domain/usecases/retrieve_geolocation_address_by_position';
+import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
+import { drugstoreListStoreToken } from '../select_drugstore/presentation/drugstore_list_store';
+import {
+  AddressOnboardingStore,
+  addressOnboardingStoreToken,
+} from './presentation/address_onboarding_store';
+
+/** Each onboarding page gets a new store; its inputs are looked up when it is made. */
+export const initAddressOnboardingFeature = async (): Promise<void> => {
+  sl.registerFactory(
+    addressOnboardingStoreToken,
+    () =>
+      new AddressOnboardingStore(
+        sl.get(geolocationPermissionStoreToken),
+        sl.get(drugstoreListStoreToken),
+        sl.get(retrieveCurrentPositionToken),
+        sl.get(retrieveGeolocationAddressByPositionToken),
+      ),
+  );
+};

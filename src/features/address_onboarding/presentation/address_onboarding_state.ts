@@ -1,0 +1,1 @@
+export type AddressOnboardingState = 'initial' | 'geoLocationEnabled' | 'geoLocationDisabled';

@@ -1,0 +1,1 @@
+export type SelectDrugstoreState = 'init' | 'loading' | 'home' | 'error';

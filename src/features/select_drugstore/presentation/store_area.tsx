@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A titled section of the drugstore list. */
+export const StoreArea = ({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) => (
+  <View testID={testID}>
+    <Text style={styles.title} testID={testID && `${testID}-title`}>
+      {title}
+    </Text>
+    {children}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  title: { color: '#000000', fontSize: 18, marginLeft: 16, marginBottom: 8 },
+});
