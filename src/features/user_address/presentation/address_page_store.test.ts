@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { ConnectionFailure, NoConnectionFailure } from '../../../commons/errors/failures';
 import { failure, success, type Result } from '../../../commons/types/result';
 import { ErrorStore } from '../../error/presentation/error_store';
@@ -79,9 +81,14 @@ describe('AddressPageStore', () => {
     },
   );
 
-  it('returns the state a selection ends in', async () => {
+  it('returns the state a selection ends in, also when a reload has started since', async () => {
     const { deps, store } = setUp();
+    const stop = reaction(
+      () => store.currentState,
+      (state) => state === 'success' && void store.init(),
+    );
     expect(await store.select('a')).toBe('success');
+    stop();
     deps.selectAddress.call.mockResolvedValueOnce(failure(new ConnectionFailure()));
     expect(await store.select('a')).toBe('interactionError');
   });

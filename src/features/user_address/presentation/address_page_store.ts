@@ -68,18 +68,20 @@ export class AddressPageStore extends PresentationStore {
     });
   }
 
-  /** Selects the address for delivery; resolves with the state it ends in. */
+  /**
+   * Selects the address for delivery; resolves with the state the selection ended in, which the
+   * reload that the page starts on success may already have replaced.
+   */
   select(addressId: string): Promise<AddressPageState> {
-    return this.runAction('select', async () => {
-      await this.submit(() => this.deps.selectAddress.call(addressId), ADDRESS_TEXTS.selected);
-      return this.currentState;
-    });
+    return this.runAction('select', () =>
+      this.submit(() => this.deps.selectAddress.call(addressId), ADDRESS_TEXTS.selected),
+    );
   }
 
   delete(addressId: string): Promise<void> {
-    return this.runAction('delete', () =>
-      this.submit(() => this.deps.deleteAddress.call(addressId), ADDRESS_TEXTS.deleted),
-    );
+    return this.runAction('delete', async () => {
+      await this.submit(() => this.deps.deleteAddress.call(addressId), ADDRESS_TEXTS.deleted);
+    });
   }
 
   /** Tells the form which address it edits; none opens it for a new address. */
@@ -87,21 +89,26 @@ export class AddressPageStore extends PresentationStore {
     return this.runAction('edit', () => this.deps.addressFormPageStore.setAddressId(addressId));
   }
 
-  private async submit(call: () => FutureResult<void>, successMessage: string): Promise<void> {
+  private async submit(
+    call: () => FutureResult<void>,
+    successMessage: string,
+  ): Promise<AddressPageState> {
     this.setState('submitting');
-    await open(
+    const outcome = await open<void, AddressPageState>(
       call(),
-      (failure: Failure) =>
-        runInAction(() => {
-          this.deps.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
-          this._state = 'interactionError';
-        }),
-      () =>
+      (failure: Failure) => {
+        runInAction(() => this.deps.errorStore.updateErrorInfo({ snackBarLabel: failure.message }));
+        return 'interactionError';
+      },
+      () => {
         runInAction(() => {
           this.successMessage = successMessage;
-          this._state = 'success';
-        }),
+        });
+        return 'success';
+      },
     );
+    this.setState(outcome);
+    return outcome;
   }
 
   private setState(state: AddressPageState): void {
