@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageRequireSource } from 'react-native';
 
 import { capture } from '../../../../commons/extensions/exception_extension';
 import type { MarkerIcon } from './map_types';
@@ -7,7 +7,7 @@ import type { MarkerIcon } from './map_types';
  * The three marker icons, kept for the app's lifetime. Each asset is drawn at its display width
  * (140, 96 and 72 pixels), so markers never scale an image while they are built.
  */
-export const Bitmaps: Readonly<Record<MarkerIcon, ImageSourcePropType>> & {
+export const Bitmaps: Readonly<Record<MarkerIcon, ImageRequireSource>> & {
   load(): Promise<void>;
 } = {
   markerPosition: require('../../../../../assets/images/map/marker_location.png'),
