@@ -7,6 +7,7 @@ import { ErrorPage } from '../features/error/presentation/error_page';
 import { FirstPage } from '../features/splash/presentation/first_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list_page';
+import { SelectDrugstoreMapPage } from '../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page';
 import { TemporarySelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/temporary_select_drugstore_info_page';
 import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
 import { AddressPage } from '../features/user_address/presentation/address_page';
@@ -35,6 +36,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings/profile/address/update', AddressFormPage),
   route('/addressOnboarding', AddressOnboardingPage),
   route('/select_drugstore/list', SelectDrugstoreListPage),
+  route('/select_drugstore/map', SelectDrugstoreMapPage),
   route('/selectDrugstoreInfo', TemporarySelectDrugstoreInfoPage),
 ];
 
