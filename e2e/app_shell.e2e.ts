@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { join } from 'node:path';
+
 import { DEFAULT_HEADERS } from '../dev-backend/src/default_headers';
+import { startStaticServer } from '../scripts/static_server';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
@@ -14,7 +17,7 @@ describe('app shell', () => {
   it('boots with the DEV ribbon and asks for the configuration with the default headers', async () => {
     await inPhonePage(stack, 'shell-boot', async (page) => {
       await page.goto(stack.web.url);
-      await page.getByTestId('first-page').waitFor();
+      await page.getByTestId('address-onboarding-page').waitFor();
       assert.equal(await page.getByTestId('environment-banner').innerText(), 'DEV');
       const config = stack.requests().find((r) => r.path === CONFIG_PATH);
       assert.ok(config, 'the configuration was requested');
@@ -31,13 +34,26 @@ describe('app shell', () => {
   });
 
   it('themes the pages with the configured primary colour', async () => {
-    await inPhonePage(stack, 'shell-theme', async (page) => {
-      await page.goto(stack.web.url);
-      const title = page.getByTestId('first-page-title');
-      await title.waitFor();
-      // 4278216320 is 0xFF006680 in the demo network's configuration.
-      assert.equal(await title.evaluate((el) => getComputedStyle(el).color), 'rgb(0, 102, 128)');
+    // A newer store listing leads to the forced-update page, whose button is in the primary colour.
+    const web = await startStaticServer({
+      root: join(__dirname, '..', 'dist'),
+      apiUrl: stack.backend.url,
+      storeListingVersion: '999.0.0',
     });
+    try {
+      await inPhonePage(stack, 'shell-theme', async (page) => {
+        await page.goto(web.url);
+        const button = page.getByTestId('force-app-update-download');
+        await button.waitFor();
+        // 4278216320 is 0xFF006680 in the demo network's configuration.
+        assert.equal(
+          await button.evaluate((el) => getComputedStyle(el).backgroundColor),
+          'rgb(0, 102, 128)',
+        );
+      });
+    } finally {
+      await web.close();
+    }
   });
 
   it('shows only the error page while the configuration fails, and recovers on retry', async () => {
@@ -46,11 +62,11 @@ describe('app shell', () => {
       await page.goto(stack.web.url);
       await page.getByText('Encontramos um problema').waitFor();
       await page.getByText('Falha ao tentar obter configurações inicias do aplicativo').waitFor();
-      assert.equal(await page.getByTestId('first-page').count(), 0);
+      assert.equal(await page.getByTestId('splash-page').count(), 0);
       stack.backend.faults.clear();
       await page.getByText('Atualizar página').click();
-      await page.getByTestId('first-page').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/');
+      await page.getByTestId('address-onboarding-page').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/addressOnboarding');
     });
   });
 

@@ -30,11 +30,17 @@ export const startStaticServer = async (options: {
   root: string;
   apiUrl: string;
   port?: number;
+  /** The version the app's store-listing check answers with; none means no newer version. */
+  storeListingVersion?: string;
 }): Promise<StaticServer> => {
   const root = normalize(options.root);
   const indexPath = join(root, 'index.html');
   if (!existsSync(indexPath)) throw new Error(`No web export in ${root}: run the export first.`);
-  const settings = `<script>window.__APP_SETTINGS__=${JSON.stringify({ mobileAPIUrl: options.apiUrl })};</script>`;
+  const appSettings = {
+    mobileAPIUrl: options.apiUrl,
+    ...(options.storeListingVersion ? { storeListingVersion: options.storeListingVersion } : {}),
+  };
+  const settings = `<script>window.__APP_SETTINGS__=${JSON.stringify(appSettings)};</script>`;
   const index = readFileSync(indexPath, 'utf8').replace('<head>', `<head>${settings}`);
 
   const server: Server = createServer((req, res) => {

@@ -4,11 +4,13 @@ import type { ComponentType } from 'react';
 
 import { DebugPage } from '../features/debug/presentation/debug_page';
 import { ErrorPage } from '../features/error/presentation/error_page';
-import { FirstPage } from '../features/splash/presentation/first_page';
-import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list_page';
 import { SelectDrugstoreMapPage } from '../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page';
 import { TemporarySelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/temporary_select_drugstore_info_page';
+import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
+import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
+import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
+import { SplashPage } from '../features/splash/presentation/splash_page';
 import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
 import { AddressPage } from '../features/user_address/presentation/address_page';
 import type { RoutePath } from './app_pages';
@@ -28,12 +30,14 @@ const route = (path: RoutePath, component: ComponentType): AppRoute => ({
 
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
-  route('/', FirstPage),
+  route('/', SplashPage),
   route('/error', ErrorPage),
   route('/debug', DebugPage),
   route('/settings/profile/address', AddressPage),
   route('/settings/profile/address/create', AddressFormPage),
   route('/settings/profile/address/update', AddressFormPage),
+  route('/forceUpdatePage', ForceAppUpdatePage),
+  route('/main/home', TemporaryHomePage),
   route('/addressOnboarding', AddressOnboardingPage),
   route('/select_drugstore/list', SelectDrugstoreListPage),
   route('/select_drugstore/map', SelectDrugstoreMapPage),

@@ -23,12 +23,15 @@ const EMPTY: BuildSettings = {
   smartlookProjectKey: '',
 };
 
-type RuntimeOverrides = Partial<Pick<BuildSettings, 'mobileAPIUrl'>>;
+type RuntimeOverrides = Partial<Pick<BuildSettings, 'mobileAPIUrl'>> & {
+  /** The version the store listing answers with on web, where there is no store. */
+  storeListingVersion?: string;
+};
 
 /**
  * A web page may be served with a backend address chosen when it is served
  * (the demo and browser-test servers pick free ports), so the web build reads
- * that one override from the page before falling back to the baked-in value.
+ * that override from the page before falling back to the baked-in value.
  */
 const runtimeOverrides = (): RuntimeOverrides => {
   const holder = globalThis as { __APP_SETTINGS__?: RuntimeOverrides };
@@ -56,4 +59,12 @@ export const readBuildSettings = (
     settings.mobileAPIUrl = overrides.mobileAPIUrl;
   }
   return settings;
+};
+
+/** The store listing's version set by the page, when it set a non-empty one. */
+export const readStoreListingVersion = (
+  overrides: RuntimeOverrides = runtimeOverrides(),
+): string | undefined => {
+  const version = overrides.storeListingVersion;
+  return typeof version === 'string' && version.trim() !== '' ? version.trim() : undefined;
 };

@@ -1,0 +1,1 @@
+export type DevicePermissionState = 'init' | 'loading' | 'answered' | 'error';

@@ -1,0 +1,1 @@
+export type ForceUpdateStoreState = 'initial' | 'shouldUpdate' | 'appIsUpdated';

@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { sl } from '../../../commons/di/service_locator';
+import { useAppTheme } from '../../../commons/extensions/theme';
+import { SystemBar } from '../../../commons/theme/system_bar';
+import {
+  drugstoreStoreToken,
+  type DrugstoreStore,
+} from '../../drugstore/presentation/drugstore_store';
+
+/** "/main/home" until the main page is built: the selected drugstore's name. */
+export const TemporaryHomePage = observer(({ store: given }: { store?: DrugstoreStore }) => {
+  const t = useAppTheme();
+  const [store] = useState(() => given ?? sl.get(drugstoreStoreToken));
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: t.surfaceColor }]} testID="home-page">
+      <SystemBar style={t.surfaceOverlay} />
+      <Text testID="home-drugstore-name" style={[t.headline4, { color: t.primaryColor }]}>
+        {store.drugstore?.name ?? ''}
+      </Text>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

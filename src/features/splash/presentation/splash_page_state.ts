@@ -1,0 +1,1 @@
+export type SplashPageState = 'init' | 'loading' | 'loaded' | 'selectDrugstore';
