@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appHeaders, logInDemoCustomer, type DemoSession } from './support/session';
+import { inPhonePage, startStackForFile } from './support/stack';
+
+const stack = startStackForFile();
+const ADDRESSES_PATH = '/settings/profile/address';
+const HOME = 'adr-0001';
+const WORK = 'adr-0002';
+
+/**
+ * Keeps React's root where the test can reach it, so a test can open the addresses page over the
+ * page shown, as the settings page and the cart do once they exist.
+ */
+const exposeReactRoot = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      renderers: new Map(),
+      supportsFiber: true,
+      isDisabled: false,
+      inject() {
+        return 1;
+      },
+      onCommitFiberRoot(_id: number, root: unknown) {
+        w.__e2eReactRoot = root;
+      },
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      checkDCE() {},
+    };
+  });
+
+type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
+
+/** Pushes a route over the top page through the navigation prop of a mounted screen. */
+const pushRoute = (page: Page, path: string) =>
+  page.evaluate((name) => {
+    const root = (window as unknown as { __e2eReactRoot?: { current: Fiber } }).__e2eReactRoot;
+    const pending: Fiber[] = root ? [root.current] : [];
+    while (pending.length > 0) {
+      const fiber = pending.pop() as Fiber;
+      const navigation = fiber.memoizedProps?.navigation as { push?: (n: string) => void };
+      if (typeof navigation?.push === 'function' && fiber.memoizedProps?.route) {
+        navigation.push(name);
+        return;
+      }
+      if (fiber.sibling) pending.push(fiber.sibling);
+      if (fiber.child) pending.push(fiber.child);
+    }
+    throw new Error('no mounted screen');
+  }, path);
+
+/** Starts the app logged in and opens the addresses page over the page the start leads to. */
+const openAddresses = async (page: Page) => {
+  await page.goto(stack.web.url);
+  // The start restores the stored session, then leaves "/".
+  await page.waitForURL((url) => url.pathname !== '/');
+  const below = new URL(page.url()).pathname;
+  await pushRoute(page, ADDRESSES_PATH);
+  await page.getByTestId('address-list').waitFor();
+  return below;
+};
+
+const loggedIn = async (name: string, flow: (page: Page, session: DemoSession) => Promise<void>) =>
+  inPhonePage(stack, name, async (page, context) => {
+    const session = await logInDemoCustomer(context, stack.backend.url);
+    await exposeReactRoot(context);
+    await flow(page, session);
+  });
+
+const savedAddresses = async (session: DemoSession) => {
+  const reply = await fetch(new URL('mobile/profile/addresses', stack.backend.url), {
+    headers: { ...appHeaders, authorization: `Bearer ${session.sessionToken}` },
+  });
+  return (
+    (await reply.json()) as { addresses: { id: string; title: string; isDefault: boolean }[] }
+  ).addresses;
+};
+
+const field = (page: Page, id: string) => page.getByTestId(`address-field-${id}`);
+
+/** Opens the creation form and types a demo postal code, which fills the form in. */
+const startNewAddress = async (page: Page) => {
+  await page.getByText('Adicionar novo endereço').click();
+  await page.getByTestId('address-form').waitFor();
+  assert.equal(await page.getByTestId('address-form-title').innerText(), 'Adicionar novo endereço');
+  await field(page, 'postalCode').fill('80420090');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="address-field-street"]') as HTMLInputElement | null)
+        ?.value === 'Avenida do Batel',
+  );
+  assert.equal(await field(page, 'postalCode').inputValue(), '80420-090');
+  assert.equal(await field(page, 'city').inputValue(), 'Curitiba');
+  assert.equal(await field(page, 'state').inputValue(), 'PR');
+  await field(page, 'district').waitFor();
+};
+
+describe('delivery addresses', () => {
+  beforeEach(() => stack.reset());
+
+  it('checks the default address and adds one through the form the server describes', async () => {
+    await loggedIn('addresses-add', async (page, session) => {
+      await openAddresses(page);
+      await page.getByTestId(`address-default-check-${HOME}`).waitFor();
+      assert.equal(await page.getByTestId(`address-default-check-${WORK}`).count(), 0);
+
+      await startNewAddress(page);
+      await field(page, 'number').fill('500');
+      await field(page, 'name').fill('Academia');
+      await page.getByTestId('address-submit').click();
+      await page.getByText('Endereço adicionado!').waitFor();
+      await page.getByTestId('address-list').getByText('Academia').waitFor();
+
+      const created = stack
+        .requests()
+        .find((r) => r.method === 'POST' && r.path === '/mobile/profile/addresses');
+      assert.ok(created, 'the address was sent');
+      assert.deepEqual(
+        (await savedAddresses(session)).map((a) => a.title),
+        ['Casa', 'Trabalho', 'Academia'],
+      );
+    });
+  });
+
+  it("shows the server's message under the field of a refused save", async () => {
+    stack.fault({
+      path: '/mobile/profile/addresses',
+      method: 'POST',
+      status: 400,
+      body: {
+        code: 400,
+        message: 'Verifique o endereço: Número.',
+        fields: [{ id: 'number', value: 'Número não encontrado nesta rua' }],
+      },
+    });
+    await loggedIn('addresses-refused', async (page) => {
+      await openAddresses(page);
+      await startNewAddress(page);
+      await field(page, 'number').fill('99999');
+      const submit = page.getByTestId('address-submit');
+      await submit.click();
+      await page.getByText('Verifique o endereço: Número.').waitFor();
+      const error = page.getByTestId('address-field-number-error');
+      assert.equal(await error.innerText(), 'Número não encontrado nesta rua');
+      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+      await field(page, 'number').fill('120');
+      await error.waitFor({ state: 'detached' });
+      assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
+    });
+  });
+
+  it('deletes an address from its options sheet', async () => {
+    await loggedIn('addresses-delete', async (page, session) => {
+      await openAddresses(page);
+      await page.getByTestId(`address-options-${WORK}`).click();
+      await page.getByTestId('address-options-sheet').getByText('Trabalho').waitFor();
+      await page.getByText('Excluir endereço').click();
+      await page.getByText('Endereço excluído!').waitFor();
+      await page.getByTestId(`address-row-${WORK}`).waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('address-options-sheet').count(), 0);
+      assert.deepEqual(
+        (await savedAddresses(session)).map((a) => a.id),
+        [HOME],
+      );
+    });
+  });
+
+  it('makes a tapped address the default and closes the page', async () => {
+    await loggedIn('addresses-select', async (page, session) => {
+      const below = await openAddresses(page);
+      await page.getByTestId(`address-row-${WORK}`).click();
+      await page.getByTestId('address-page').waitFor({ state: 'detached' });
+      await page.waitForURL((url) => url.pathname === below);
+      const addresses = await savedAddresses(session);
+      assert.deepEqual(
+        addresses.filter((a) => a.isDefault).map((a) => a.id),
+        [WORK],
+      );
+    });
+  });
+});
