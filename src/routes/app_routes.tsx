@@ -6,10 +6,12 @@ import { DebugPage } from '../features/debug/presentation/debug_page';
 import { ErrorPage } from '../features/error/presentation/error_page';
 import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list_page';
 import { SelectDrugstoreMapPage } from '../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page';
-import { TemporarySelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/temporary_select_drugstore_info_page';
+import { SelectDrugstoreAddressSearch } from '../features/select_drugstore/presentation/select_drugstore_address_search_page';
+import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/select_drugstore_info_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
+import { DrugstoreDetailsPage } from '../features/drugstore/presentation/drugstore_details_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
 import { AddressPage } from '../features/user_address/presentation/address_page';
@@ -41,7 +43,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/addressOnboarding', AddressOnboardingPage),
   route('/select_drugstore/list', SelectDrugstoreListPage),
   route('/select_drugstore/map', SelectDrugstoreMapPage),
-  route('/selectDrugstoreInfo', TemporarySelectDrugstoreInfoPage),
+  route('/selectDrugstoreInfo', SelectDrugstoreInfoPage),
+  route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
+  route('/drugstore_details', DrugstoreDetailsPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -21,6 +21,7 @@ import {
   retrieveNearDrugstoresToken,
 } from './domain/usecases/retrieve_near_drugstores';
 import { SelectDrugstoreImpl, selectDrugstoreToken } from './domain/usecases/select_drugstore';
+import { registerDrugstoreInfoStores } from './presentation/select_drugstore_info_registration';
 import { Bitmaps } from './presentation/select_drugstore_map/bitmaps';
 import {
   DrugstoreMapStore,
@@ -80,5 +81,6 @@ export const initSelectDrugstoreFeature = async (): Promise<void> => {
       retrieveCurrentPosition: sl.get(retrieveCurrentPositionToken),
     }),
   );
+  registerDrugstoreInfoStores();
   await Bitmaps.load();
 };
