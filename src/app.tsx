@@ -12,7 +12,7 @@ import { initStore } from './commons/extensions/store_extensions';
 import { StatusBar } from 'expo-status-bar';
 import { ErrorPage } from './features/error/presentation/error_page';
 import { appConfigStoreToken } from './features/app_config/presentation/app_config_store';
-import { navigatorObserversToken } from './injection_container';
+import { navigatorObserversToken } from './commons/monitoring/navigator_observers';
 import { appRoutes, linking, RootStack } from './routes/app_routes';
 import { settleRemovedRoutes } from './routes/navigation';
 import { rootNavigator } from './routes/root_navigator';

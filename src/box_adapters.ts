@@ -1,6 +1,8 @@
 import type { TypeAdapter } from './commons/storage/box';
 import { appConfigTypeAdapters } from './features/app_config/local/app_config_adapters';
 import { authTypeAdapters } from './features/auth/local/adapters/auth_type_adapters';
+import { devicePermissionTypeAdapters } from './features/device_permission/local/adapters/device_permission_adapter';
+import { posthogUserInfoTypeAdapters } from './features/posthog_user_info/local/adapters/posthog_user_info_adapter';
 import { drugstoreTypeAdapters } from './features/drugstore/local/adapters/drugstore_adapters';
 import { launcherTypeAdapters } from './features/launcher/local/launcher_type_adapters';
 import { serverUiTypeAdapters } from './ui_kit/server_ui/adapters/server_ui_type_adapters';
@@ -15,4 +17,6 @@ export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...launcherTypeAdapters,
   ...serverUiTypeAdapters,
   ...drugstoreTypeAdapters,
+  ...(devicePermissionTypeAdapters as readonly TypeAdapter<unknown>[]),
+  ...(posthogUserInfoTypeAdapters as readonly TypeAdapter<unknown>[]),
 ];

@@ -8,7 +8,7 @@ import { installationsServiceToken } from './commons/device/installations_servic
 import { NoInstallationsService } from './commons/device/no_installations_service';
 import { UrlLauncherServiceImpl } from './commons/device/url_launcher_service_impl';
 import { urlLauncherServiceToken } from './commons/device/url_launcher_service';
-import { sl, token } from './commons/di/service_locator';
+import { sl } from './commons/di/service_locator';
 import { environmentToken } from './commons/environment/environment';
 import { EnvironmentConfigImpl } from './commons/environment/environment_config';
 import {
@@ -21,6 +21,7 @@ import { geolocationInfoToken } from './commons/geolocation/geolocation_info';
 import { registerSecret } from './commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from './commons/monitoring/analytics';
 import { AnalyticsManager, analyticsManagerToken } from './commons/monitoring/analytics_manager';
+import { navigatorObserversToken } from './commons/monitoring/navigator_observers';
 import { NoopAnalytics } from './commons/monitoring/backends/noop_analytics';
 import { NoopPerformanceMonitor } from './commons/monitoring/backends/noop_performance_monitor';
 import { NoopTracing } from './commons/monitoring/backends/noop_tracing';
@@ -36,6 +37,14 @@ import { localStorageToken } from './commons/storage/box';
 import { SecureStorageImpl } from './commons/storage/secure_storage_impl';
 import { secureStorageToken } from './commons/storage/secure_storage';
 import { boxAdapters } from './box_adapters';
+import { initAddressOnboardingFeature } from './features/address_onboarding/address_onboarding_initializer';
+import { initDevicePermissionFeature } from './features/device_permission/device_permission_initializer';
+import { registerGeolocationPermissionStore } from './features/device_permission/presentation/geolocation_permission_store_registration';
+import { initForceAppUpdateFeature } from './features/force_app_update/force_app_update_initializer';
+import { initPosthogUserInfoFeature } from './features/posthog_user_info/posthog_user_info_initializer';
+import { posthogUserInfoStoreToken } from './features/posthog_user_info/presentation/posthog_user_info_store';
+import { registerSelectDrugstoreStores } from './features/select_drugstore/presentation/select_drugstore_stores_registration';
+import { initSplashFeature } from './features/splash/splash_initializer';
 import { initAppConfigFeature } from './features/app_config/app_config_initializer';
 import { initDrugstoreFeature } from './features/drugstore/drugstore_initializer';
 import { initAuthFeature } from './features/auth/auth_initializer';
@@ -51,9 +60,6 @@ import { initCartFeature } from './features/cart/cart_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { analyticsTitleOf } from './routes/app_routes';
-
-/** Observers told of every screen change. */
-export const navigatorObserversToken = token<AnalyticsNavigationObserver[]>('NavigatorObservers');
 
 type Initializer = () => void | Promise<void>;
 
@@ -129,7 +135,9 @@ export const initCore = async (): Promise<void> => {
   sl.registerSingleton(localStorageToken, localStorage);
 
   await initErrorFeature();
-  await initAuthFeature();
+  await initAuthFeature({
+    clearProductAnalyticsUserInfo: () => sl.get(posthogUserInfoStoreToken).clearPosthogUserInfo(),
+  });
 
   registerHttpStack({
     session: () => sl.get(authStoreToken),
@@ -148,15 +156,27 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['messaging', notYet],
   ['app configuration', initAppConfigFeature],
   ['payment configuration', notYet],
-  ['device permissions', notYet],
-  ['product-analytics user info', notYet],
-  ['splash', notYet],
+  [
+    'device permissions',
+    async () => {
+      await initDevicePermissionFeature();
+      registerGeolocationPermissionStore();
+    },
+  ],
+  ['product-analytics user info', () => initPosthogUserInfoFeature()],
+  ['splash', initSplashFeature],
   ['product', notYet],
   ['departments', notYet],
   ['main page', notYet],
   ['product search', notYet],
   ['settings', notYet],
-  ['store selection', initSelectDrugstoreFeature],
+  [
+    'store selection',
+    async () => {
+      await initSelectDrugstoreFeature();
+      registerSelectDrugstoreStores();
+    },
+  ],
   ['sign-up', notYet],
   ['personal data', notYet],
   ['login', notYet],
@@ -172,8 +192,8 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['account deletion', notYet],
   ['password reset', notYet],
   ['legal', notYet],
-  ['forced update', notYet],
-  ['address onboarding', notYet],
+  ['forced update', () => initForceAppUpdateFeature()],
+  ['address onboarding', initAddressOnboardingFeature],
   ['geolocation addresses', initGeolocationAddressFeature],
   ['session recording', notYet],
 ];

@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -10,7 +11,9 @@ import { environmentToken } from './commons/environment/environment';
 import { chainFrameworkErrorHook } from './commons/errors/framework_error_hook';
 import { captureUncaught, installUncaughtErrorGuard } from './commons/errors/uncaught_error_guard';
 import { EnvironmentBanner } from './environment_banner';
+import { capture } from './commons/extensions/exception_extension';
 import { init } from './injection_container';
+import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
 
 type StartState = { kind: 'starting' } | { kind: 'started'; root: ReactNode } | { kind: 'failed' };
@@ -30,6 +33,8 @@ export const start = async (): Promise<ReactNode> => {
   setStatusBarStyle('dark');
   await init();
   await sl.allReady();
+  // Icon fonts are loaded before the first page: on web an icon would otherwise draw as an empty box.
+  await Font.loadAsync(uiIconFonts).catch(capture);
   const environment = sl.get(environmentToken);
   const app = <App />;
   return environment.environmentType === 'prod' ? (
