@@ -18,7 +18,8 @@ export const Bitmaps: Readonly<Record<MarkerIcon, ImageRequireSource>> & {
   async load(): Promise<void> {
     for (const icon of ['markerPosition', 'markerPointer', 'markerStore'] as const) {
       try {
-        Image.resolveAssetSource(Bitmaps[icon]);
+        // The web has no asset resolver: its images are plain URLs of the bundle.
+        if (typeof Image.resolveAssetSource === 'function') Image.resolveAssetSource(Bitmaps[icon]);
       } catch (error) {
         capture(error);
       }

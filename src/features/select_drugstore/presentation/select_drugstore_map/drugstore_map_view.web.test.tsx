@@ -99,6 +99,9 @@ describe('DrugstoreMapView on the web', () => {
       '-25.40000, -49.30000 · 13.8',
     );
     expect(props.onCameraMove).toHaveBeenCalledTimes(1);
+    // Like a native glide, the move goes on being reported for a while.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(props.onCameraMove).toHaveBeenCalledTimes(2);
     await view.unmount();
     expect(props.onMapDisposed).toHaveBeenCalledWith(controller());
   });

@@ -14,6 +14,7 @@ const ICON_SIZES: Readonly<Record<MarkerIcon, { width: number; height: number }>
 };
 const DEFAULT_ICON_SIZE = { width: 24, height: 32 };
 const EDGE = 40;
+const CAMERA_GLIDE_MS = 300;
 
 interface Size {
   width: number;
@@ -116,16 +117,28 @@ export const DrugstoreMapView = (props: DrugstoreMapViewProps) => {
   });
 
   useEffect(() => {
+    const glides = new Set<ReturnType<typeof setTimeout>>();
     const moveTo = (next: MapCamera) => {
       setCamera(next);
       latest.current.onCameraMove();
     };
     const controller: MapController = {
       moveCamera: async (next) => moveTo(next),
-      animateCamera: async (target, zoom) => moveTo({ target, zoom, bearing: 0, tilt: 0 }),
+      animateCamera: async (target, zoom) => {
+        moveTo({ target, zoom, bearing: 0, tilt: 0 });
+        // A native map reports moves for as long as the glide lasts.
+        const glide = setTimeout(() => {
+          glides.delete(glide);
+          latest.current.onCameraMove();
+        }, CAMERA_GLIDE_MS);
+        glides.add(glide);
+      },
     };
     latest.current.onMapCreated(controller);
-    return () => latest.current.onMapDisposed(controller);
+    return () => {
+      glides.forEach(clearTimeout);
+      latest.current.onMapDisposed(controller);
+    };
   }, []);
 
   const shown = useMemo(
