@@ -41,6 +41,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    'expo-tracking-transparency',
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: setting('APP_GOOGLE_MAPS_ANDROID_KEY', ''),
+        iosGoogleMapsApiKey: setting('APP_GOOGLE_MAPS_IOS_KEY', ''),
+      },
+    ],
+  ],
   extra: { buildSettings },
 });
