@@ -1,5 +1,10 @@
 import { LaunchIntentModel } from '../../features/launcher/data/models/launch_intent_model';
-import { asJsonMap, optionalMap, optionalString, type JsonMap } from './json_reader';
+import {
+  asJsonMap,
+  optionalMap,
+  optionalString,
+  type JsonMap,
+} from '../../commons/utils/json_reader';
 import { UiBottomDialogModal } from './ui_bottom_dialog_modal';
 import { UiIconExtension } from './ui_icon';
 

@@ -1,4 +1,9 @@
-import { asJsonMap, optionalString, requiredString, type JsonMap } from './json_reader';
+import {
+  asJsonMap,
+  optionalString,
+  requiredString,
+  type JsonMap,
+} from '../../commons/utils/json_reader';
 import { UiColorExtension } from './ui_color';
 import { UiInfo } from './ui_info';
 import { UiTextWeightExtension } from './ui_text_weight';

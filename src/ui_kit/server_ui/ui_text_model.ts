@@ -1,4 +1,9 @@
-import { asJsonMap, optionalString, requiredString, type JsonMap } from './json_reader';
+import {
+  asJsonMap,
+  optionalString,
+  requiredString,
+  type JsonMap,
+} from '../../commons/utils/json_reader';
 import { UiColorExtension } from './ui_color';
 import { UiText } from './ui_text';
 import { UiTextWeightExtension } from './ui_text_weight';

@@ -3,7 +3,10 @@ import type { AxiosInstance } from 'axios';
 import { token } from '../../../commons/di/service_locator';
 import { DrugstoreDetailsModel } from '../data/models/drugstore_details_model';
 import { DrugstoreSummaryModel } from '../data/models/drugstore_summary_model';
-import { replyData } from '../shared/json_fields';
+
+/** A reply body: none when the reply carried no data. */
+const replyData = (data: unknown): unknown =>
+  data === undefined || data === null || data === '' ? undefined : data;
 
 /** The selected drugstore at the backend; the backend knows which one is selected. */
 export class DrugstoreRestClient {

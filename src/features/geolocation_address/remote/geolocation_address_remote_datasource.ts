@@ -2,7 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { RemoteDataSource } from '../../../commons/base/remote_data_source';
 import { token } from '../../../commons/di/service_locator';
-import { JsonTypeError } from '../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError } from '../../../commons/utils/json_reader';
 import { GeolocationAddressException } from '../data/geolocation_address_exception';
 import { GeolocationAddressModel } from '../data/models/geolocation_address_model';
 

@@ -1,7 +1,7 @@
 import { isProgrammingError, LaunchException } from '../../../commons/errors/exceptions';
 import { capture, errorText } from '../../../commons/extensions/exception_extension';
 import { logger } from '../../../commons/logging/logger';
-import type { JsonMap } from '../../../ui_kit/server_ui/json_reader';
+import type { JsonMap } from '../../../commons/utils/json_reader';
 import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
 import { IntentTypeExtension, type IntentType } from '../domain/entities/intent_type';
 import type { LaunchIntent } from '../domain/entities/launch_intent';

@@ -1,5 +1,5 @@
 import { LaunchException } from '../../../commons/errors/exceptions';
-import { JsonTypeError } from '../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError } from '../../../commons/utils/json_reader';
 import {
   doubleArg,
   mapArg,

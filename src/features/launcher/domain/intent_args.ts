@@ -1,5 +1,5 @@
 import { LaunchException } from '../../../commons/errors/exceptions';
-import { isJsonMap, JsonTypeError, type JsonMap } from '../../../ui_kit/server_ui/json_reader';
+import { isJsonMap, JsonTypeError, type JsonMap } from '../../../commons/utils/json_reader';
 
 /**
  * Readers of a launch intent's arguments. A missing argument is a `LaunchException` with the

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../ui_kit/server_ui/json_reader';
+import type { JsonMap } from '../../../commons/utils/json_reader';
 import {
   doubleArg,
   mapArg,

@@ -1,6 +1,6 @@
 import { BoxStoreException } from '../../../commons/errors/exceptions';
 import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
-import { isJsonMap, type JsonMap } from '../json_reader';
+import { isJsonMap, type JsonMap } from '../../../commons/utils/json_reader';
 import type { WireEnum } from '../wire_enum';
 
 /** Readers of stored record fields; a field that cannot be read makes the record unreadable. */

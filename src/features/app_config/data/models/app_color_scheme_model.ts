@@ -1,4 +1,4 @@
-import { asJsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap } from '../../../../commons/utils/json_reader';
 import { AppColorScheme } from '../../domain/entities/app_color_scheme';
 import { requiredArgb } from './json_fields';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { JsonTypeError } from '../../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { AppColorScheme } from '../../domain/entities/app_color_scheme';
 import { AppConfig } from '../../domain/entities/app_config';
 import { AppTheme } from '../../domain/entities/app_theme';

@@ -1,4 +1,4 @@
-import { asJsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap } from '../../../../commons/utils/json_reader';
 import { AppConfig } from '../../domain/entities/app_config';
 import { AppThemeModel } from './app_theme_model';
 import { optionalBool } from './json_fields';

@@ -1,4 +1,4 @@
-import { asJsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap } from '../../../../commons/utils/json_reader';
 import { AppTheme } from '../../domain/entities/app_theme';
 import { AppColorSchemeModel } from './app_color_scheme_model';
 

@@ -1,8 +1,5 @@
-import { JsonTypeError, type JsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError, jsonKindOf, type JsonMap } from '../../../../commons/utils/json_reader';
 import type { Argb } from '../../../../commons/theme/argb_color';
-
-const kindOf = (value: unknown): string =>
-  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
 
 /**
  * A required integer colour. Any safe integer is taken modulo 2^32, so a colour sent as a signed
@@ -11,7 +8,9 @@ const kindOf = (value: unknown): string =>
 export const requiredArgb = (json: JsonMap, key: string): Argb => {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new JsonTypeError(`"${key}" must be an integer colour, got ${kindOf(value)} ${value}`);
+    throw new JsonTypeError(
+      `"${key}" must be an integer colour, got ${jsonKindOf(value)} ${value}`,
+    );
   }
   return value >>> 0;
 };

@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  optionalString,
-  requiredString,
-} from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap, optionalString, requiredString } from '../../../../commons/utils/json_reader';
 import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
 import { UiIconExtension } from '../../../../ui_kit/server_ui/ui_icon';
 import { DrugstoreAction } from '../../domain/entities/drugstore_action';

@@ -1,8 +1,4 @@
-import {
-  asJsonMap,
-  optionalString,
-  requiredString,
-} from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap, optionalString, requiredString } from '../../../../commons/utils/json_reader';
 import { DrugstoreContact } from '../../domain/entities/drugstore_contact';
 
 export class DrugstoreContactModel extends DrugstoreContact {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { JsonTypeError } from '../../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { detailsJson } from '../../shared/drugstore_json_fixtures';
 import { jsonPaths, replaceAt } from '../../shared/mutate_json';
 import { DrugstoreDetailsModel } from './drugstore_details_model';

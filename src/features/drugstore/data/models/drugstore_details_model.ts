@@ -1,6 +1,12 @@
-import { asJsonMap, optionalMap, requiredString } from '../../../../ui_kit/server_ui/json_reader';
+import {
+  asJsonMap,
+  optionalMap,
+  requiredString,
+  requiredMap,
+  requiredMapList,
+  requiredNumber,
+} from '../../../../commons/utils/json_reader';
 import { DrugstoreDetails } from '../../domain/entities/drugstore_details';
-import { requiredMap, requiredMapList, requiredNumber } from '../../shared/json_fields';
 import { DrugstoreActionModel } from './drugstore_action_model';
 import { DrugstoreContactModel } from './drugstore_contact_model';
 import { DrugstoreServiceHoursModel } from './drugstore_service_hours_model';

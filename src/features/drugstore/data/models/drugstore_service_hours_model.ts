@@ -3,7 +3,7 @@ import {
   optionalMapList,
   optionalString,
   requiredString,
-} from '../../../../ui_kit/server_ui/json_reader';
+} from '../../../../commons/utils/json_reader';
 import { DrugstoreServiceHours } from '../../domain/entities/drugstore_service_hours';
 import { DrugstoreWorkingHourModel } from './drugstore_working_hour_model';
 

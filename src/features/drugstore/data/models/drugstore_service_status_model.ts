@@ -1,7 +1,6 @@
-import { asJsonMap, requiredString } from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap, requiredString, optionalTextList } from '../../../../commons/utils/json_reader';
 import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
 import { DrugstoreServiceStatus } from '../../domain/entities/drugstore_service_status';
-import { optionalTextList } from '../../shared/json_fields';
 
 export class DrugstoreServiceStatusModel extends DrugstoreServiceStatus {
   /** "description" and "color" are required; an unknown colour name gives black. */

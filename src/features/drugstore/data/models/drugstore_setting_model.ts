@@ -1,4 +1,4 @@
-import { asJsonMap, optionalMap } from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap, optionalMap } from '../../../../commons/utils/json_reader';
 import { UiBottomDialogModalModel } from '../../../../ui_kit/server_ui/ui_bottom_dialog_modal_model';
 import { UiInfoModel } from '../../../../ui_kit/server_ui/ui_info_model';
 import { DrugstoreSetting } from '../../domain/entities/drugstore_setting';

@@ -1,4 +1,4 @@
-import { asJsonMap, optionalMap } from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap, optionalMap } from '../../../../commons/utils/json_reader';
 import { DrugstoreSettings } from '../../domain/entities/drugstore_settings';
 import { DrugstoreSettingModel } from './drugstore_setting_model';
 

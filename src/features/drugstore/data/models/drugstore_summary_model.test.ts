@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { JsonTypeError } from '../../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { UiInfo } from '../../../../ui_kit/server_ui/ui_info';
 import { summaryJson } from '../../shared/drugstore_json_fixtures';
 import { jsonPaths, replaceAt } from '../../shared/mutate_json';

@@ -1,11 +1,15 @@
 import { OutOfBoundsException } from '../../../../commons/errors/exceptions';
-import { asJsonMap, requiredString } from '../../../../ui_kit/server_ui/json_reader';
+import {
+  asJsonMap,
+  requiredString,
+  requiredBool,
+  requiredMap,
+} from '../../../../commons/utils/json_reader';
 import {
   DrugstoreFeatureExtension,
   type DrugstoreFeature,
 } from '../../domain/entities/drugstore_feature';
 import { DrugstoreSummary } from '../../domain/entities/drugstore_summary';
-import { requiredBool, requiredMap } from '../../shared/json_fields';
 import { DrugstoreSettingsModel } from './drugstore_settings_model';
 
 const featureOf = (name: string): DrugstoreFeature | undefined => {

@@ -1,6 +1,5 @@
-import { asJsonMap, optionalString } from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap, optionalString, requiredInt } from '../../../../commons/utils/json_reader';
 import { DrugstoreWorkingHour } from '../../domain/entities/drugstore_working_hour';
-import { requiredInt } from '../../shared/json_fields';
 
 export class DrugstoreWorkingHourModel extends DrugstoreWorkingHour {
   /** The four time fields are required integers. */

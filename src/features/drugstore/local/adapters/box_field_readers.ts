@@ -1,6 +1,6 @@
 import { BoxStoreException } from '../../../../commons/errors/exceptions';
 import type { BoxFields, TypeAdapter } from '../../../../commons/storage/box';
-import { isJsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import { isJsonMap } from '../../../../commons/utils/json_reader';
 
 /** Field readers beyond those of the UI kit; a field that cannot be read makes the record unreadable. */
 const unreadable = (field: number, expected: string) =>

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { JsonTypeError } from '../../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { GeolocationAddressModel } from './geolocation_address_model';
 
 const KEYS = [

@@ -3,7 +3,7 @@ import {
   asJsonMap,
   optionalString,
   type JsonMap,
-} from '../../../../ui_kit/server_ui/json_reader';
+} from '../../../../commons/utils/json_reader';
 import { GeolocationAddress } from '../../domain/entities/geolocation_address';
 
 /** Absent or null gives undefined. */

@@ -4,7 +4,7 @@ import {
   optionalMapList,
   optionalString,
   type JsonMap,
-} from '../../../../ui_kit/server_ui/json_reader';
+} from '../../../../commons/utils/json_reader';
 import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
 import { UiIconExtension } from '../../../../ui_kit/server_ui/ui_icon';
 import { UiTextModel } from '../../../../ui_kit/server_ui/ui_text_model';

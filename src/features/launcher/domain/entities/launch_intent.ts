@@ -1,5 +1,5 @@
 import { jsonEquals, listEquals } from '../../../../ui_kit/server_ui/json_equals';
-import type { JsonMap } from '../../../../ui_kit/server_ui/json_reader';
+import type { JsonMap } from '../../../../commons/utils/json_reader';
 import type { UiColor } from '../../../../ui_kit/server_ui/ui_color';
 import type { UiIcon } from '../../../../ui_kit/server_ui/ui_icon';
 import type { UiText } from '../../../../ui_kit/server_ui/ui_text';

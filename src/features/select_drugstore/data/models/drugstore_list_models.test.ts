@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { jsonPaths, replaceAt } from '../../../drugstore/shared/mutate_json';
-import { JsonTypeError } from '../../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { drugstoreJson, listJson } from './drugstore_list_json_fixtures';
 import { DrugstoreModel } from './drugstore_model';
 import { DrugstoresModel } from './drugstores_model';

@@ -1,7 +1,12 @@
-import { asJsonMap, optionalMap, requiredString } from '../../../../ui_kit/server_ui/json_reader';
+import {
+  asJsonMap,
+  optionalMap,
+  requiredString,
+  optionalBool,
+  requiredMap,
+} from '../../../../commons/utils/json_reader';
 import { DrugstoreServiceStatusModel } from '../../../drugstore/data/models/drugstore_service_status_model';
 import { DrugstoreWorkingHourModel } from '../../../drugstore/data/models/drugstore_working_hour_model';
-import { optionalBool, requiredMap } from '../../../drugstore/shared/json_fields';
 import { Drugstore } from '../../domain/entities/drugstore';
 import { PositionModel } from './position_model';
 

@@ -1,5 +1,4 @@
-import { asJsonMap } from '../../../../ui_kit/server_ui/json_reader';
-import { requiredMapList } from '../../../drugstore/shared/json_fields';
+import { asJsonMap, requiredMapList } from '../../../../commons/utils/json_reader';
 import { Drugstores } from '../../domain/entities/drugstores';
 import { DrugstoreModel } from './drugstore_model';
 

@@ -1,5 +1,4 @@
-import { asJsonMap, requiredString } from '../../../../ui_kit/server_ui/json_reader';
-import { requiredMapList } from '../../../drugstore/shared/json_fields';
+import { asJsonMap, requiredString, requiredMapList } from '../../../../commons/utils/json_reader';
 import { NewDrugstoreList } from '../../domain/entities/new_drugstore_list';
 import { DrugstoreModel } from './drugstore_model';
 

@@ -1,6 +1,5 @@
 import type { Position } from '../../../../commons/geolocation/position';
-import { asJsonMap } from '../../../../ui_kit/server_ui/json_reader';
-import { requiredNumber } from '../../../drugstore/shared/json_fields';
+import { asJsonMap, requiredNumber } from '../../../../commons/utils/json_reader';
 
 export class PositionModel implements Position {
   constructor(

@@ -2,10 +2,11 @@ import {
   asJsonMap,
   optionalString,
   requiredString,
-} from '../../../../ui_kit/server_ui/json_reader';
+  optionalTextList,
+  requiredBool,
+} from '../../../../commons/utils/json_reader';
 import { AddressInfo } from '../../domain/entities/address_info';
 import { UserAddressFieldTypeExtension } from '../../domain/entities/user_address_field_type';
-import { optionalTextList, requiredBool } from '../../shared/json_fields';
 
 export class AddressInfoResponseModel extends AddressInfo {
   /**

@@ -1,5 +1,4 @@
-import { asJsonMap } from '../../../../ui_kit/server_ui/json_reader';
-import { requiredMapList } from '../../shared/json_fields';
+import { asJsonMap, requiredMapList } from '../../../../commons/utils/json_reader';
 import { AddressInfoResponseModel } from './address_info_response_model';
 
 /** The form replies (empty form, saved address, postal code): {"fields": [...]}. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { JsonTypeError } from '../../../../ui_kit/server_ui/json_reader';
+import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { Address } from '../../domain/entities/address';
 import { AddressInfo } from '../../domain/entities/address_info';
 import { AddressInfosRequestModel } from './address_infos_request_model';

@@ -1,6 +1,5 @@
-import { asJsonMap, requiredString } from '../../../../ui_kit/server_ui/json_reader';
+import { asJsonMap, requiredString, optionalBool } from '../../../../commons/utils/json_reader';
 import { Address } from '../../domain/entities/address';
-import { optionalBool } from '../../shared/json_fields';
 
 export class AddressResponseModel extends Address {
   /** {"id", "title", "description", "isDefault"}; an absent or null "isDefault" is false. */
