@@ -14,7 +14,7 @@ import { showSuccessSnackBar } from '../../../ui_kit/snackbar/snackbar';
 import { FormController } from '../../../ui_kit/widgets/form_scope';
 import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
 import { AddressForm } from './address_form';
-import { AddressFormAppBar } from './address_form_app_bar';
+import { AddressAppBar } from './address_app_bar';
 import type { AddressFormPageState } from './address_form_page_state';
 import { addressFormPageStoreToken } from './address_form_page_store';
 import { AddressFormSkeleton } from './address_form_skeleton';
@@ -71,7 +71,7 @@ export const AddressFormPage = observer(() => {
   const state = store.currentState;
   return (
     <View testID="address-form-page" style={[styles.page, { backgroundColor: theme.surfaceColor }]}>
-      <AddressFormAppBar />
+      <AddressAppBar variant="form" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView
           bounces={false}

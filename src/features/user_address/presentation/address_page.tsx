@@ -15,7 +15,7 @@ import type { Address } from '../domain/entities/address';
 import { AddAddressRow } from './add_address_row';
 import { AddressDivider } from './address_divider';
 import { showAddressOptionsSheet } from './address_options_sheet';
-import { AddressPageAppBar } from './address_page_app_bar';
+import { AddressAppBar } from './address_app_bar';
 import { AddressPageSkeleton } from './address_page_skeleton';
 import type { AddressPageState } from './address_page_state';
 import { addressPageStoreToken } from './address_page_store';
@@ -99,7 +99,7 @@ export const AddressPage = observer(() => {
   const showsList = SHOWS_LIST.has(store.currentState);
   return (
     <View testID="address-page" style={[styles.page, { backgroundColor: theme.surfaceColor }]}>
-      <AddressPageAppBar />
+      <AddressAppBar variant="page" />
       {showsList ? (
         <ScrollView bounces={false} overScrollMode="never" testID="address-list">
           {(store.addresses ?? []).map((address) => (
