@@ -1,13 +1,13 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
-import { open } from '../../../commons/types/result';
 import type { ErrorStore } from '../../error/presentation/error_store';
 import type { DrugstoreDetails } from '../domain/entities/drugstore_details';
 import type { RetrieveDrugstoreDetails } from '../domain/usecases/retrieve_drugstore_details';
 import type { DrugstoreState } from './drugstore_state';
+import { retrieveIntoState } from './retrieve_into_state';
 
 export type DrugstoreDetailsState = DrugstoreState;
 
@@ -39,32 +39,21 @@ export class DrugstoreDetailsStore extends PresentationStore {
   }
 
   retrieveDrugstoreDetails(): Promise<void> {
-    return this.runAction('retrieveDrugstoreDetails', async () => {
-      runInAction(() => {
-        this._state = 'loading';
-      });
-      await open(
-        this.retrieveDetails.call(),
-        (failure) =>
-          runInAction(() => {
-            this.errorStore.updateErrorInfo({
-              description: failure.message,
-              actionButtonLabel: 'Voltar',
-            });
-            this._state = 'error';
-          }),
-        (details) =>
-          runInAction(() => {
-            this.drugstoreDetails = details;
-            if (details === undefined) {
-              this.errorStore.updateErrorInfo({ snackBarLabel: DRUGSTORE_NOT_FOUND_LABEL });
-              this._state = 'empty';
-            } else {
-              this._state = 'loaded';
-            }
-          }),
-      );
-    });
+    return this.runAction('retrieveDrugstoreDetails', () =>
+      retrieveIntoState(
+        () => this.retrieveDetails.call(),
+        this.errorStore,
+        (state) => {
+          this._state = state;
+        },
+        (details) => {
+          this.drugstoreDetails = details;
+          if (details === undefined) {
+            this.errorStore.updateErrorInfo({ snackBarLabel: DRUGSTORE_NOT_FOUND_LABEL });
+          }
+        },
+      ),
+    );
   }
 }
 

@@ -1,14 +1,14 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
-import { open } from '../../../commons/types/result';
 import type { ErrorStore } from '../../error/presentation/error_store';
 import type { DrugstoreFeature } from '../domain/entities/drugstore_feature';
 import type { DrugstoreSummary } from '../domain/entities/drugstore_summary';
 import type { RetrieveDrugstoreSummary } from '../domain/usecases/retrieve_drugstore_summary';
 import type { DrugstoreState } from './drugstore_state';
+import { retrieveIntoState } from './retrieve_into_state';
 
 /** The selected drugstore's summary, held for the whole run. */
 export class DrugstoreStore extends PresentationStore {
@@ -51,27 +51,18 @@ export class DrugstoreStore extends PresentationStore {
   }
 
   retrieveDrugstoreSummary(): Promise<void> {
-    return this.runAction('retrieveDrugstoreSummary', async () => {
-      runInAction(() => {
-        this._state = 'loading';
-      });
-      await open(
-        this.retrieveSummary.call(),
-        (failure) =>
-          runInAction(() => {
-            this.errorStore.updateErrorInfo({
-              description: failure.message,
-              actionButtonLabel: 'Voltar',
-            });
-            this._state = 'error';
-          }),
-        (summary) =>
-          runInAction(() => {
-            this.drugstore = summary;
-            this._state = summary === undefined ? 'empty' : 'loaded';
-          }),
-      );
-    });
+    return this.runAction('retrieveDrugstoreSummary', () =>
+      retrieveIntoState(
+        () => this.retrieveSummary.call(),
+        this.errorStore,
+        (state) => {
+          this._state = state;
+        },
+        (summary) => {
+          this.drugstore = summary;
+        },
+      ),
+    );
   }
 }
 
