@@ -1,6 +1,5 @@
-import { CacheException, isProgrammingError } from '../errors/exceptions';
-import { capture, errorText } from '../extensions/exception_extension';
-import { logger } from '../logging/logger';
+import { CacheException } from '../errors/exceptions';
+import { printOrCapture } from '../extensions/exception_extension';
 
 /**
  * Runs a storage call; every error becomes a `CacheException` with `message`. Programming errors
@@ -13,11 +12,7 @@ export const handleLocalException = async <T>(
   try {
     return await call();
   } catch (error) {
-    if (isProgrammingError(error)) {
-      logger.debug(errorText(error), '\nStacktrace', (error as Error).stack ?? '');
-    } else {
-      capture(error);
-    }
+    printOrCapture(error);
     throw new CacheException(message);
   }
 };

@@ -1,8 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { ServerException, isProgrammingError } from '../errors/exceptions';
-import { capture, errorText } from '../extensions/exception_extension';
-import { logger } from '../logging/logger';
+import { ServerException } from '../errors/exceptions';
+import { capture, printOrCapture } from '../extensions/exception_extension';
 
 /**
  * Runs a REST call; every error becomes a `ServerException` whose message is `message` unless the
@@ -19,11 +18,7 @@ export const handleRemoteException = async <T>(
       capture(error);
       throw ServerException.fromHttpError(error, message);
     }
-    if (isProgrammingError(error)) {
-      logger.debug(errorText(error), '\nStacktrace', (error as Error).stack ?? '');
-    } else {
-      capture(error);
-    }
+    printOrCapture(error);
     throw new ServerException({ message });
   }
 };

@@ -1,4 +1,5 @@
 import { sl } from '../di/service_locator';
+import { isProgrammingError } from '../errors/exceptions';
 import { describe, logger } from '../logging/logger';
 import { tracingManagerToken } from '../monitoring/tracing_manager';
 
@@ -30,6 +31,12 @@ export const capture = (error: unknown, stackTrace?: string): void => {
   } catch (failure) {
     printIgnored(failure);
   }
+};
+
+/** A programming error is only printed with its stack; any other error is captured. */
+export const printOrCapture = (error: unknown): void => {
+  if (isProgrammingError(error)) printIgnored(error);
+  else capture(error);
 };
 
 export const ExceptionExtension = { capture } as const;
