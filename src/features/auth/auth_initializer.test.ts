@@ -6,7 +6,6 @@ import { applicationInfoToken } from '../../commons/device/application_info';
 import type { DeviceInfo } from '../../commons/device/device_info';
 import { deviceInfoToken } from '../../commons/device/device_info';
 import { Environment, environmentToken } from '../../commons/environment/environment';
-import { logger } from '../../commons/logging/logger';
 import { httpClientToken } from '../../commons/network/http_config';
 import { registerHttpStack } from '../../commons/network/http_wiring';
 import { localStorageToken } from '../../commons/storage/box';
@@ -18,6 +17,7 @@ import {
   type SecureStorage,
 } from '../../commons/storage/secure_storage';
 import { createMswServer, TEST_API_URL } from '../../test_support/msw_server';
+import { silenceLogger } from '../../test_support/silence_logger';
 import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';
 import { initAuthFeature } from './auth_initializer';
 import { authTypeAdapters } from './local/adapters/auth_type_adapters';
@@ -70,11 +70,7 @@ const wire = async (clearProductAnalyticsUserInfo = jest.fn()) => {
   };
 };
 
-let restoreSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  restoreSink = logger.setSink(() => {});
-});
-afterAll(() => logger.setSink(restoreSink));
+silenceLogger();
 afterEach(() => {
   sl.reset();
   secureValues.clear();

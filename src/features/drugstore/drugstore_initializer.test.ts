@@ -1,14 +1,9 @@
-import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { sl } from '../../commons/di/service_locator';
-import { logger } from '../../commons/logging/logger';
-import { httpClientToken } from '../../commons/network/http_config';
-import { networkInfoToken } from '../../commons/network/network_info';
-import { localStorageToken } from '../../commons/storage/box';
-import { LocalStorageImpl } from '../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../commons/storage/memory_key_value_backend';
+import { registerMemoryStorage, registerTestNetwork } from '../../test_support/locator_fixtures';
 import { TEST_API_URL, createMswServer } from '../../test_support/msw_server';
+import { silenceLogger } from '../../test_support/silence_logger';
 import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';
 import { initDrugstoreFeature } from './drugstore_initializer';
 import { drugstoreTypeAdapters } from './local/adapters/drugstore_adapters';
@@ -19,22 +14,12 @@ import { summaryJson } from './shared/drugstore_json_fixtures';
 
 const server = createMswServer();
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 beforeEach(async () => {
   sl.reset();
-  const storage = new LocalStorageImpl({
-    adapters: drugstoreTypeAdapters,
-    backend: new MemoryKeyValueBackend(),
-  });
-  await storage.init();
-  sl.registerSingleton(localStorageToken, storage);
-  sl.registerSingleton(httpClientToken, create({ baseURL: TEST_API_URL }));
-  sl.registerSingleton(networkInfoToken, { isConnected: async () => true });
+  await registerMemoryStorage(drugstoreTypeAdapters);
+  registerTestNetwork({ baseURL: TEST_API_URL });
   sl.registerSingleton(errorStoreToken, new ErrorStore());
   await initDrugstoreFeature();
 });

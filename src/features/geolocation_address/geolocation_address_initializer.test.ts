@@ -1,8 +1,5 @@
-import { create } from 'axios';
-
 import { sl } from '../../commons/di/service_locator';
-import { httpClientToken } from '../../commons/network/http_config';
-import { networkInfoToken } from '../../commons/network/network_info';
+import { registerTestNetwork } from '../../test_support/locator_fixtures';
 import { retrieveGeolocationAddressToken } from './domain/usecases/retrieve_geolocation_address';
 import { retrieveGeolocationAddressByPositionToken } from './domain/usecases/retrieve_geolocation_address_by_position';
 import { initGeolocationAddressFeature } from './geolocation_address_initializer';
@@ -10,8 +7,7 @@ import { initGeolocationAddressFeature } from './geolocation_address_initializer
 describe('initGeolocationAddressFeature', () => {
   beforeEach(() => {
     sl.reset();
-    sl.registerSingleton(httpClientToken, create());
-    sl.registerSingleton(networkInfoToken, { isConnected: async () => false });
+    registerTestNetwork({ connected: false });
     initGeolocationAddressFeature();
   });
 

@@ -1,4 +1,3 @@
-import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { sl, type Token } from '../../commons/di/service_locator';
@@ -6,10 +5,9 @@ import {
   geolocationInfoToken,
   type GeolocationInfo,
 } from '../../commons/geolocation/geolocation_info';
-import { logger } from '../../commons/logging/logger';
-import { httpClientToken } from '../../commons/network/http_config';
-import { networkInfoToken } from '../../commons/network/network_info';
+import { registerTestNetwork } from '../../test_support/locator_fixtures';
 import { TEST_API_URL, createMswServer } from '../../test_support/msw_server';
+import { silenceLogger } from '../../test_support/silence_logger';
 import { summaryJson } from '../drugstore/shared/drugstore_json_fixtures';
 import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';
 import { retrieveClosestStoriesToken } from './domain/usecases/retrieve_closest_stories';
@@ -21,16 +19,11 @@ import { initSelectDrugstoreFeature } from './select_drugstore_initializer';
 
 const server = createMswServer();
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 beforeEach(async () => {
   sl.reset();
-  sl.registerSingleton(httpClientToken, create({ baseURL: TEST_API_URL }));
-  sl.registerSingleton(networkInfoToken, { isConnected: async () => true });
+  registerTestNetwork({ baseURL: TEST_API_URL });
   sl.registerSingleton(errorStoreToken, new ErrorStore());
   sl.registerSingleton(geolocationInfoToken, {
     currentPosition: async () => ({ latitude: -23.5, longitude: -46.6 }),

@@ -1,8 +1,5 @@
-import { create } from 'axios';
-
 import { sl, type Token } from '../../commons/di/service_locator';
-import { httpClientToken } from '../../commons/network/http_config';
-import { networkInfoToken } from '../../commons/network/network_info';
+import { registerTestNetwork } from '../../test_support/locator_fixtures';
 import { addressRepositoryToken } from './domain/repositories/address_repository';
 import { createAddressToken } from './domain/usecases/create_address';
 import { deleteAddressToken } from './domain/usecases/delete_address';
@@ -17,8 +14,7 @@ import { initUserAddressFeature } from './user_address_initializer';
 describe('initUserAddressFeature', () => {
   beforeEach(() => {
     sl.reset();
-    sl.registerSingleton(httpClientToken, create());
-    sl.registerSingleton(networkInfoToken, { isConnected: async () => false });
+    registerTestNetwork({ connected: false });
     initUserAddressFeature();
   });
 
