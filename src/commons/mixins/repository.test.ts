@@ -10,12 +10,12 @@ import {
   ConnectionFailure,
   NoConnectionFailure,
   ServerFailure,
-  type Failure,
 } from '../errors/failures';
 import { logger } from '../logging/logger';
 import { TracingManager, tracingManagerToken } from '../monitoring/tracing_manager';
 import { networkInfoToken, type NetworkInfo } from '../network/network_info';
 import { TEST_API_URL, createMswServer } from '../../test_support/msw_server';
+import { expectFailure } from '../../test_support/expect_failure';
 import { failure, success, type Result } from '../types/result';
 import { Repository, type HandleRemoteOptions } from './repository';
 
@@ -41,16 +41,6 @@ const fetchOrders = () =>
   handleRemoteException(async () => (await client.get<string[]>('mobile/orders')).data, DEFAULT);
 const reply = (response: () => Response) =>
   server.use(http.get(`${TEST_API_URL}mobile/orders`, response));
-const expectFailure = (
-  result: Result<unknown>,
-  kind: abstract new (...a: never[]) => Failure,
-  message?: string,
-) => {
-  expect(result.kind).toBe('failure');
-  if (result.kind !== 'failure') return;
-  expect(result.failure).toBeInstanceOf(kind);
-  expect(result.failure.message).toBe(message);
-};
 
 let captured: unknown[];
 beforeEach(() => {

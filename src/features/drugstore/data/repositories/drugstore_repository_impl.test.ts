@@ -1,13 +1,14 @@
 import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 
-import { CacheFailure, ServerFailure, type Failure } from '../../../../commons/errors/failures';
+import { CacheFailure, ServerFailure } from '../../../../commons/errors/failures';
 import { logger } from '../../../../commons/logging/logger';
 import type { Box } from '../../../../commons/storage/box';
 import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
 import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
 import type { Result } from '../../../../commons/types/result';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
+import { expectFailure } from '../../../../test_support/expect_failure';
 import type { DrugstoreDetails } from '../../domain/entities/drugstore_details';
 import type { DrugstoreSummary } from '../../domain/entities/drugstore_summary';
 import { drugstoreTypeAdapters } from '../../local/adapters/drugstore_adapters';
@@ -113,15 +114,6 @@ const expectValue = (result: Result<Stored | undefined>, expected: Stored | unde
   const value = result.kind === 'success' ? result.value : 'failure';
   if (expected === undefined) expect(value).toBeUndefined();
   else expect(expected.equals(value)).toBe(true);
-};
-
-const expectFailure = (
-  result: Result<unknown>,
-  kind: abstract new (...a: never[]) => Failure,
-  message?: string,
-) => {
-  expect(result.kind === 'failure' && result.failure).toBeInstanceOf(kind);
-  expect(result.kind === 'failure' && result.failure.message).toBe(message);
 };
 
 let previousSink: ReturnType<typeof logger.setSink>;

@@ -14,6 +14,7 @@ import type { Position } from '../../../../commons/geolocation/position';
 import { logger } from '../../../../commons/logging/logger';
 import type { Result } from '../../../../commons/types/result';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
+import { expectFailure } from '../../../../test_support/expect_failure';
 import { summaryJson } from '../../../drugstore/shared/drugstore_json_fixtures';
 import { SelectDrugstoreRemoteDataSourceImpl } from '../../remote/select_drugstore_remote_data_source';
 import { SelectDrugstoreRestClient } from '../../remote/select_drugstore_rest_client';
@@ -51,15 +52,6 @@ const backend = (body: (url: URL) => unknown = () => listJson(), status = 200) =
     }),
   );
   return requests;
-};
-
-const expectFailure = (
-  result: Result<unknown>,
-  kind: abstract new (...a: never[]) => Failure,
-  message?: string,
-) => {
-  expect(result.kind === 'failure' && result.failure).toBeInstanceOf(kind);
-  expect(result.kind === 'failure' && result.failure.message).toBe(message);
 };
 
 let previousSink: ReturnType<typeof logger.setSink>;
