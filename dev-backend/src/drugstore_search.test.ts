@@ -1,3 +1,4 @@
+import { loadDemoData } from './demo_data';
 import { startDevBackend, type DevBackend } from './server';
 import { call } from './test_client';
 
@@ -38,7 +39,9 @@ describe('drugstores by distance', () => {
       'Araucária Água Verde',
     ]);
     expect(inRegion.title).toBe('Outras lojas da rede');
-    expect(names(inRegion.items)).toEqual([
+    // A full first page: the rest of the city, then the metropolitan region.
+    expect(inRegion.items).toHaveLength(10);
+    expect(names(inRegion.items).slice(0, 3)).toEqual([
       'Araucária Alto da XV',
       'Araucária Portão',
       'Araucária Santa Felicidade',
@@ -54,13 +57,13 @@ describe('drugstores by distance', () => {
 
   it('pages the region from page 1 without repeating or losing a drugstore', async () => {
     const page = async (n: number) =>
-      (await get(`/mobile/pharmacy/intheregion?${FAR_AWAY}&page=${n}&perPage=4`)).body.items;
-    const [first, second, third] = [await page(1), await page(2), await page(3)];
-    expect(first).toHaveLength(4);
-    expect(second).toHaveLength(2);
-    expect(third).toEqual([]);
+      (await get(`/mobile/pharmacy/intheregion?${FAR_AWAY}&page=${n}&perPage=6`)).body.items;
+    const pages = [await page(1), await page(2), await page(3), await page(4)];
+    expect(pages.map((items) => items.length)).toEqual([6, 6, 4, 0]);
+    const all = names(pages.flat());
+    expect(new Set(all).size).toBe(loadDemoData().drugstores.length);
     const defaultPage = (await get(`/mobile/pharmacy/intheregion?${FAR_AWAY}`)).body.items;
-    expect(names(defaultPage)).toEqual(names([...first, ...second]));
+    expect(names(defaultPage)).toEqual(all.slice(0, 10));
   });
 
   it('finds nothing closest or near a position far from the network', async () => {
