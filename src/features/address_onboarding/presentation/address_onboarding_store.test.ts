@@ -1,8 +1,8 @@
 import { GeolocationFailure, ConnectionFailure } from '../../../commons/errors/failures';
 import type { GeolocationInfo } from '../../../commons/geolocation/geolocation_info';
 import type { Position } from '../../../commons/geolocation/position';
-import { logger } from '../../../commons/logging/logger';
 import { failure, success, type Result } from '../../../commons/types/result';
+import { silenceLogger } from '../../../test_support/silence_logger';
 import { GeolocationPermissionStore } from '../../device_permission/presentation/geolocation_permission_store';
 import { geolocationPermissionUseCases } from '../../device_permission/presentation/geolocation_permission_store_use_cases';
 import { ErrorStore } from '../../error/presentation/error_store';
@@ -61,11 +61,7 @@ const setUp = ({
   return { store, listStore, facade, lookups, device };
 };
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 describe('AddressOnboardingStore', () => {
   it('with access granted, prepares the list for the device position and its address', async () => {

@@ -1,8 +1,9 @@
-import { logger, maskSecrets } from '../../../commons/logging/logger';
+import { maskSecrets } from '../../../commons/logging/logger';
 import type { Box } from '../../../commons/storage/box';
 import { SECURE_KEYS, type SecureStorage } from '../../../commons/storage/secure_storage';
 import { failure, success } from '../../../commons/types/result';
 import { CacheFailure } from '../../../commons/errors/failures';
+import { silenceLogger } from '../../../test_support/silence_logger';
 import { ErrorStore } from '../../error/presentation/error_store';
 import { AuthRepositoryImpl } from '../data/repositories/auth_repository_impl';
 import { UserInfo } from '../domain/entities/user_info';
@@ -119,11 +120,7 @@ const storedToken = (secure: MemorySecureStorage) => secure.values.get(SECURE_KE
 /** Lets work started without waiting (the expiry of a restore) finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let restoreSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  restoreSink = logger.setSink(() => {});
-});
-afterAll(() => logger.setSink(restoreSink));
+silenceLogger();
 
 describe('AuthStore.retrieveAuthentication', () => {
   it.each([

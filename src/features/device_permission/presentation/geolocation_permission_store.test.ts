@@ -1,6 +1,6 @@
 import { GeolocationException } from '../../../commons/errors/exceptions';
 import type { GeolocationInfo } from '../../../commons/geolocation/geolocation_info';
-import { logger } from '../../../commons/logging/logger';
+import { silenceLogger } from '../../../test_support/silence_logger';
 import { ErrorStore } from '../../error/presentation/error_store';
 import { GeolocationPermissionStore } from './geolocation_permission_store';
 import { geolocationPermissionUseCases } from './geolocation_permission_store_use_cases';
@@ -40,11 +40,7 @@ const setUp = (device: Device = {}, recorded: () => Promise<void> = async () => 
   return { store, facade, recorder, errorStore };
 };
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 describe('GeolocationPermissionStore', () => {
   it('starts at init', () => {

@@ -10,9 +10,9 @@ import { Text } from 'react-native';
 import { sl } from '../../../commons/di/service_locator';
 import { urlLauncherServiceToken } from '../../../commons/device/url_launcher_service';
 import { ConnectionFailure } from '../../../commons/errors/failures';
-import { logger } from '../../../commons/logging/logger';
 import { analyticsToken, type Analytics } from '../../../commons/monitoring/analytics';
 import { failure, success, type Result } from '../../../commons/types/result';
+import { silenceLogger } from '../../../test_support/silence_logger';
 import { popAndPush, pop, push, pushAndRemoveUntil } from '../../../routes/navigation';
 import { closeAllOverlays } from '../../../ui_kit/overlay/overlay_registry';
 import { clearSnackBars } from '../../../ui_kit/snackbar/snack_bar_controller';
@@ -85,11 +85,7 @@ const setUp = async ({ replies = [success(details())], tab, analytics = {} }: Se
   return { calls, store, fakeAnalytics, launcher };
 };
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 describe('DrugstoreDetailsPage', () => {
   beforeEach(() => {

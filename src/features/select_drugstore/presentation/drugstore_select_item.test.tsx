@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { sl } from '../../../commons/di/service_locator';
-import { logger } from '../../../commons/logging/logger';
 import {
   analyticsToken,
   firebaseAnalyticsToken,
   type Analytics,
 } from '../../../commons/monitoring/analytics';
 import { success, type Result } from '../../../commons/types/result';
+import { silenceLogger } from '../../../test_support/silence_logger';
 import { DrugstoreSummary } from '../../drugstore/domain/entities/drugstore_summary';
 import { DrugstoreStore } from '../../drugstore/presentation/drugstore_store';
 import { ErrorStore } from '../../error/presentation/error_store';
@@ -48,11 +48,7 @@ const setUp = () => {
 const buttonOf = (id: string) => screen.getByTestId(`select-drugstore-${id}`);
 const isDisabled = (id: string) => buttonOf(id).props.accessibilityState?.disabled === true;
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 afterEach(() => sl.reset());
 
 describe('DrugstoreSelectItem', () => {

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sl } from '../../../commons/di/service_locator';
 import { ConnectionFailure } from '../../../commons/errors/failures';
-import { logger } from '../../../commons/logging/logger';
 import {
   analyticsToken,
   firebaseAnalyticsToken,
@@ -15,6 +14,7 @@ import {
 } from '../../../commons/monitoring/analytics';
 import { defaultAppTheme } from '../../../commons/theme/default_app_theme';
 import { failure, success, type Result } from '../../../commons/types/result';
+import { silenceLogger } from '../../../test_support/silence_logger';
 import { push, settleRemovedRoutes } from '../../../routes/navigation';
 import { rootNavigator } from '../../../routes/root_navigator';
 import { clearSnackBars } from '../../../ui_kit/snackbar/snack_bar_controller';
@@ -150,11 +150,7 @@ const cardIds = () =>
     .queryAllByTestId(/^drugstore-card-(c|r\d+)-\d+$/)
     .map((card) => String(card.props.testID).replace('drugstore-card-', ''));
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 afterEach(() => {
   clearSnackBars();
   sl.reset();

@@ -1,8 +1,8 @@
 import { reaction } from 'mobx';
 
 import { ConnectionFailure, NoConnectionFailure } from '../../../commons/errors/failures';
-import { logger } from '../../../commons/logging/logger';
 import { failure, success, type Result } from '../../../commons/types/result';
+import { silenceLogger } from '../../../test_support/silence_logger';
 import { DrugstoreSummary } from '../../drugstore/domain/entities/drugstore_summary';
 import { DrugstoreStore } from '../../drugstore/presentation/drugstore_store';
 import { ErrorStore } from '../../error/presentation/error_store';
@@ -41,11 +41,7 @@ const setUp = ({
   return { store, drugstoreStore, errorStore, save, userInfo, calls };
 };
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 describe('SelectDrugstoreStore', () => {
   it('selects, keeps the summary in memory and on the device, and refreshes the analytics user info', async () => {

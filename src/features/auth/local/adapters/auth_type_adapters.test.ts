@@ -1,8 +1,8 @@
-import { logger } from '../../../../commons/logging/logger';
 import { entryKey } from '../../../../commons/storage/box_keys';
 import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
 import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
 import { encodeRecord } from '../../../../commons/storage/record_codec';
+import { silenceLogger } from '../../../../test_support/silence_logger';
 import { UserInfo } from '../../domain/entities/user_info';
 import { USER_INFO_BOX, USER_INFO_KEY } from '../user_info_box';
 import { authTypeAdapters } from './auth_type_adapters';
@@ -19,11 +19,7 @@ const open = async (backend: MemoryKeyValueBackend) => {
   return storage.box<UserInfo>(USER_INFO_BOX);
 };
 
-let restoreSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  restoreSink = logger.setSink(() => {});
-});
-afterAll(() => logger.setSink(restoreSink));
+silenceLogger();
 
 describe('UserInfoAdapter', () => {
   const ana = new UserInfo({ id: '17', name: 'Ana Souza', email: 'ana@example.com' });

@@ -2,13 +2,13 @@ import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { CacheFailure, ServerFailure } from '../../../../commons/errors/failures';
-import { logger } from '../../../../commons/logging/logger';
 import type { Box } from '../../../../commons/storage/box';
 import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
 import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
 import type { Result } from '../../../../commons/types/result';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
 import { expectFailure } from '../../../../test_support/expect_failure';
+import { silenceLogger } from '../../../../test_support/silence_logger';
 import type { DrugstoreDetails } from '../../domain/entities/drugstore_details';
 import type { DrugstoreSummary } from '../../domain/entities/drugstore_summary';
 import { drugstoreTypeAdapters } from '../../local/adapters/drugstore_adapters';
@@ -116,11 +116,7 @@ const expectValue = (result: Result<Stored | undefined>, expected: Stored | unde
   else expect(expected.equals(value)).toBe(true);
 };
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 describe.each([
   ['summary', summary],

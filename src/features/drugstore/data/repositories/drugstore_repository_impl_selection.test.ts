@@ -2,10 +2,10 @@ import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { CacheFailure, ServerFailure } from '../../../../commons/errors/failures';
-import { logger } from '../../../../commons/logging/logger';
 import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
 import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
+import { silenceLogger } from '../../../../test_support/silence_logger';
 import type { DrugstoreDetails } from '../../domain/entities/drugstore_details';
 import type { DrugstoreSummary } from '../../domain/entities/drugstore_summary';
 import { SaveSelectedDrugstoreImpl } from '../../domain/usecases/save_selected_drugstore';
@@ -52,11 +52,7 @@ const setUp = async () => {
   return { repository, summaryBox, detailsBox, save: new SaveSelectedDrugstoreImpl(repository) };
 };
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 describe('saving a selected drugstore', () => {
   it('makes its summary the stand-in of a later failed request and drops the old details', async () => {

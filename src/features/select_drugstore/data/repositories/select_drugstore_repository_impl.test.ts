@@ -11,10 +11,10 @@ import {
 } from '../../../../commons/errors/failures';
 import type { GeolocationInfo } from '../../../../commons/geolocation/geolocation_info';
 import type { Position } from '../../../../commons/geolocation/position';
-import { logger } from '../../../../commons/logging/logger';
 import type { Result } from '../../../../commons/types/result';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
 import { expectFailure } from '../../../../test_support/expect_failure';
+import { silenceLogger } from '../../../../test_support/silence_logger';
 import { summaryJson } from '../../../drugstore/shared/drugstore_json_fixtures';
 import { SelectDrugstoreRemoteDataSourceImpl } from '../../remote/select_drugstore_remote_data_source';
 import { SelectDrugstoreRestClient } from '../../remote/select_drugstore_rest_client';
@@ -54,11 +54,7 @@ const backend = (body: (url: URL) => unknown = () => listJson(), status = 200) =
   return requests;
 };
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 describe('SelectDrugstoreRepositoryImpl', () => {
   describe('requests', () => {

@@ -1,7 +1,7 @@
 import { ConnectionFailure, GeolocationFailure } from '../../../../commons/errors/failures';
 import type { Position } from '../../../../commons/geolocation/position';
-import { logger } from '../../../../commons/logging/logger';
 import { failure, success, type Result } from '../../../../commons/types/result';
+import { silenceLogger } from '../../../../test_support/silence_logger';
 import { ErrorStore } from '../../../error/presentation/error_store';
 import { Drugstores } from '../../domain/entities/drugstores';
 import { DrugstoreMapStore } from './drugstore_map_store';
@@ -50,11 +50,7 @@ const setUp = ({
 
 const ids = (store: DrugstoreMapStore) => store.markers.map((m) => m.id);
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 describe('DrugstoreMapStore', () => {
   it('starts on the position, then highlights the first drugstore and glides to it', async () => {

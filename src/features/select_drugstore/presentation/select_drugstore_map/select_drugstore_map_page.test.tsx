@@ -4,13 +4,13 @@ import { Dimensions, FlatList } from 'react-native';
 import { sl } from '../../../../commons/di/service_locator';
 import { ConnectionFailure, GeolocationFailure } from '../../../../commons/errors/failures';
 import type { Position } from '../../../../commons/geolocation/position';
-import { logger } from '../../../../commons/logging/logger';
 import {
   analyticsToken,
   firebaseAnalyticsToken,
   type Analytics,
 } from '../../../../commons/monitoring/analytics';
 import { failure, success, type Result } from '../../../../commons/types/result';
+import { silenceLogger } from '../../../../test_support/silence_logger';
 import { push, resetToMain } from '../../../../routes/navigation';
 import { closeAllOverlays } from '../../../../ui_kit/overlay/overlay_registry';
 import { clearSnackBars } from '../../../../ui_kit/snackbar/snack_bar_controller';
@@ -115,11 +115,7 @@ const markerIds = () =>
     .queryAllByTestId(/^map-marker-/)
     .map((node) => String(node.props.testID).replace('map-marker-', ''));
 
-let previousSink: ReturnType<typeof logger.setSink>;
-beforeAll(() => {
-  previousSink = logger.setSink(() => undefined);
-});
-afterAll(() => logger.setSink(previousSink));
+silenceLogger();
 
 beforeEach(() => {
   cameraCalls.length = 0;
