@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,10 @@ import {
 export const TemporaryHomePage = observer(({ store: given }: { store?: DrugstoreStore }) => {
   const t = useAppTheme();
   const [store] = useState(() => given ?? sl.get(drugstoreStoreToken));
+  // A web page reloaded on this address skips the splash, which is what loads the summary.
+  useEffect(() => {
+    if (!store.drugstore) void store.retrieveDrugstoreSummary();
+  }, [store]);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: t.surfaceColor }]} testID="home-page">
       <SystemBar style={t.surfaceOverlay} />

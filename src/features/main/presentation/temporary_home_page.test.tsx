@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+
+import type { DrugstoreStore } from '../../drugstore/presentation/drugstore_store';
+import { TemporaryHomePage } from './temporary_home_page';
+
+describe('TemporaryHomePage', () => {
+  it('loads the selected drugstore when the page is opened without the splash', async () => {
+    const store = observable({
+      drugstore: undefined as { name: string } | undefined,
+      retrieveDrugstoreSummary: jest.fn(async () =>
+        runInAction(() => {
+          store.drugstore = { name: 'Araucária Batel' };
+        }),
+      ),
+    });
+    await render(<TemporaryHomePage store={store as unknown as DrugstoreStore} />);
+    expect(await screen.findByText('Araucária Batel')).toBeTruthy();
+    expect(store.retrieveDrugstoreSummary).toHaveBeenCalledTimes(1);
+  });
+});
