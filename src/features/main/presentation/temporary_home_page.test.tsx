@@ -6,16 +6,17 @@ import { TemporaryHomePage } from './temporary_home_page';
 
 describe('TemporaryHomePage', () => {
   it('loads the selected drugstore when the page is opened without the splash', async () => {
-    const store = observable({
-      drugstore: undefined as { name: string } | undefined,
-      retrieveDrugstoreSummary: jest.fn(async () =>
-        runInAction(() => {
-          store.drugstore = { name: 'Araucária Batel' };
-        }),
-      ),
-    });
+    const load = jest.fn(async () =>
+      runInAction(() => {
+        store.drugstore = { name: 'Araucária Batel' };
+      }),
+    );
+    const store = observable(
+      { drugstore: undefined as { name: string } | undefined, retrieveDrugstoreSummary: load },
+      { retrieveDrugstoreSummary: false },
+    );
     await render(<TemporaryHomePage store={store as unknown as DrugstoreStore} />);
     expect(await screen.findByText('Araucária Batel')).toBeTruthy();
-    expect(store.retrieveDrugstoreSummary).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
