@@ -1,8 +1,7 @@
-import { GeolocationException, isProgrammingError } from '../../../commons/errors/exceptions';
+import { GeolocationException } from '../../../commons/errors/exceptions';
 import { GeolocationFailure } from '../../../commons/errors/failures';
-import { capture } from '../../../commons/extensions/exception_extension';
+import { platformCallGuard } from '../../../commons/errors/platform_call_guard';
 import type { GeolocationInfo } from '../../../commons/geolocation/geolocation_info';
-import { failure, success, type FutureResult } from '../../../commons/types/result';
 import type { GeolocationPermissionUseCase } from './geolocation_permission_store';
 
 export interface GeolocationPermissionUseCases {
@@ -12,21 +11,8 @@ export interface GeolocationPermissionUseCases {
   requestGeolocationAccess: GeolocationPermissionUseCase<boolean>;
 }
 
-/**
- * The facade's own message reaches the failure; another error gets the step's text. Programming
- * errors are thrown on.
- */
-const guarded = async <T>(failureText: string, call: () => Promise<T>): FutureResult<T> => {
-  try {
-    return success(await call());
-  } catch (error) {
-    if (isProgrammingError(error)) throw error;
-    capture(error);
-    return failure(
-      new GeolocationFailure(error instanceof GeolocationException ? error.message : failureText),
-    );
-  }
-};
+/** The facade's own message reaches the failure; another error gets the step's text. */
+const guarded = platformCallGuard(GeolocationException, GeolocationFailure);
 
 /** The four location steps over the location facade. */
 export const geolocationPermissionUseCases = (

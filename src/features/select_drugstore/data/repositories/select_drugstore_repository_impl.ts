@@ -1,6 +1,6 @@
-import { GeolocationException, isProgrammingError } from '../../../../commons/errors/exceptions';
+import { GeolocationException } from '../../../../commons/errors/exceptions';
 import { GeolocationFailure } from '../../../../commons/errors/failures';
-import { capture } from '../../../../commons/extensions/exception_extension';
+import { platformCallGuard } from '../../../../commons/errors/platform_call_guard';
 import type { GeolocationInfo } from '../../../../commons/geolocation/geolocation_info';
 import type { Position } from '../../../../commons/geolocation/position';
 import { Repository } from '../../../../commons/mixins/repository';
@@ -14,6 +14,8 @@ import type { SelectDrugstoreRemoteDataSource } from '../../remote/select_drugst
 import { PositionModel } from '../models/position_model';
 
 export const NO_POSITION_MESSAGE = 'Não foi possível obter a sua localização atual';
+
+const guardGeolocation = platformCallGuard(GeolocationException, GeolocationFailure);
 
 /** Both coordinates as a position, or undefined when one is missing or not a number. */
 const positionOf = (
@@ -77,17 +79,10 @@ export class SelectDrugstoreRepositoryImpl extends Repository implements SelectD
 
   /** No connectivity check: the position comes from the device. */
   async retrieveCurrentPosition(): FutureResult<Position> {
-    try {
-      const position = await this.geolocationInfo.currentPosition();
-      if (position === undefined) return failure(new GeolocationFailure(NO_POSITION_MESSAGE));
-      return success(position);
-    } catch (error) {
-      if (isProgrammingError(error)) throw error;
-      capture(error);
-      return failure(
-        new GeolocationFailure(error instanceof GeolocationException ? error.message : undefined),
-      );
-    }
+    const result = await guardGeolocation(undefined, () => this.geolocationInfo.currentPosition());
+    if (result.kind === 'failure') return result;
+    if (result.value === undefined) return failure(new GeolocationFailure(NO_POSITION_MESSAGE));
+    return success(result.value);
   }
 
   /** A request for no position would be answered for latitude 0, longitude 0: fail instead. */
