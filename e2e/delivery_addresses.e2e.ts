@@ -1,58 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appHeaders, logInDemoCustomer, type DemoSession } from './support/session';
+import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 const ADDRESSES_PATH = '/settings/profile/address';
 const HOME = 'adr-0001';
 const WORK = 'adr-0002';
-
-/**
- * Keeps React's root where the test can reach it, so a test can open the addresses page over the
- * page shown, as the settings page and the cart do once they exist.
- */
-const exposeReactRoot = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      renderers: new Map(),
-      supportsFiber: true,
-      isDisabled: false,
-      inject() {
-        return 1;
-      },
-      onCommitFiberRoot(_id: number, root: unknown) {
-        w.__e2eReactRoot = root;
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-  });
-
-type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
-
-/** Pushes a route over the top page through the navigation prop of a mounted screen. */
-const pushRoute = (page: Page, path: string) =>
-  page.evaluate((name) => {
-    const root = (window as unknown as { __e2eReactRoot?: { current: Fiber } }).__e2eReactRoot;
-    const pending: Fiber[] = root ? [root.current] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const navigation = fiber.memoizedProps?.navigation as { push?: (n: string) => void };
-      if (typeof navigation?.push === 'function' && fiber.memoizedProps?.route) {
-        navigation.push(name);
-        return;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('no mounted screen');
-  }, path);
 
 /** Starts the app logged in and opens the addresses page over the page the start leads to. */
 const openAddresses = async (page: Page) => {

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
@@ -17,50 +18,10 @@ const locatedAt = async (context: BrowserContext, position: typeof HOME) => {
   await context.setGeolocation({ ...position, accuracy: 10 });
 };
 
-/** Keeps React's root where the test can reach it, to open the map over the page shown. */
-const exposeReactRoot = (context: BrowserContext) =>
-  context.addInitScript(() => {
-    const w = window as unknown as Record<string, unknown>;
-    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      renderers: new Map(),
-      supportsFiber: true,
-      isDisabled: false,
-      inject() {
-        return 1;
-      },
-      onCommitFiberRoot(_id: number, root: unknown) {
-        w.__e2eReactRoot = root;
-      },
-      onCommitFiberUnmount() {},
-      onPostCommitFiberRoot() {},
-      checkDCE() {},
-    };
-  });
-
-type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
-
-/** Pushes the map without a position, as the drugstore details page does. */
-const pushMapWithoutPosition = (page: Page) =>
-  page.evaluate(() => {
-    const root = (window as unknown as { __e2eReactRoot?: { current: Fiber } }).__e2eReactRoot;
-    const pending: Fiber[] = root ? [root.current] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const navigation = fiber.memoizedProps?.navigation as { push?: (n: string) => void };
-      if (typeof navigation?.push === 'function' && fiber.memoizedProps?.route) {
-        navigation.push('/select_drugstore/map');
-        return;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('no mounted screen');
-  });
-
 const openMapWithoutPosition = async (page: Page) => {
   await page.goto(stack.web.url);
   await page.waitForURL((url) => url.pathname !== '/');
-  await pushMapWithoutPosition(page);
+  await pushRoute(page, '/select_drugstore/map');
   await page.getByTestId('select-drugstore-map-page').waitFor();
 };
 
