@@ -10,9 +10,9 @@ import { useKeyboardHeight } from '../../../ui_kit/overlay/use_keyboard_height';
 import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 import { SmallButton } from '../../../ui_kit/widgets/button/small_button';
 import { GenericFormField } from '../../../ui_kit/widgets/generic_form_field';
-import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
 import type { GeolocationAddress } from '../../geolocation_address/domain/entities/geolocation_address';
 import { numberSheetSubtitle } from './select_drugstore_address_search_texts';
+import { SheetCloseTitle } from './sheet_close_title';
 
 export type AddressNumberChoice = (address: GeolocationAddress, number: string) => unknown;
 
@@ -39,18 +39,11 @@ export const AddressNumberChoiceModal = ({
   };
   return (
     <View testID="address-number-modal" style={styles.sheet}>
-      <View style={styles.close}>
-        <LeadingButton
-          icon="close"
-          tooltip="Fechar"
-          color={theme.baseBlackColor}
-          onPress={onClose}
-          testID="address-number-close"
-        />
-      </View>
-      <Text accessibilityRole="header" style={[theme.headline4, { color: theme.baseBlackColor }]}>
-        Preencha o número
-      </Text>
+      <SheetCloseTitle
+        title="Preencha o número"
+        onClose={onClose}
+        closeTestID="address-number-close"
+      />
       <View>
         <Text style={[theme.subtitle2, { color: theme.baseBlackColor }]}>
           {address.address ?? ''}
@@ -162,7 +155,6 @@ export const showAddressNumberChoiceModal = (
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 16, gap: 16 },
-  close: { alignSelf: 'flex-end' },
   buttons: { alignItems: 'center', gap: 8 },
   hidden: { display: 'none' },
 });

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../commons/extensions/theme';
 import { showBottomDialog } from '../../../ui_kit/modal/bottom_dialog';
 import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 import { SmallButton } from '../../../ui_kit/widgets/button/small_button';
-import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
+import { SheetCloseTitle } from './sheet_close_title';
 
 export interface AllowLocationModalProps {
   onGoToSettings: () => void;
@@ -18,18 +18,11 @@ export const AllowLocationModal = ({ onGoToSettings, onClose }: AllowLocationMod
   const { bottom } = useSafeAreaInsets();
   return (
     <View testID="allow-location-modal" style={[styles.sheet, { paddingBottom: 16 + bottom }]}>
-      <View style={styles.close}>
-        <LeadingButton
-          icon="close"
-          tooltip="Fechar"
-          color={theme.baseBlackColor}
-          onPress={onClose}
-          testID="allow-location-close"
-        />
-      </View>
-      <Text accessibilityRole="header" style={[theme.headline4, { color: theme.baseBlackColor }]}>
-        Permitir Localização
-      </Text>
+      <SheetCloseTitle
+        title="Permitir Localização"
+        onClose={onClose}
+        closeTestID="allow-location-close"
+      />
       <Text style={[theme.bodyText1, styles.text, { color: theme.baseBlack70Color }]}>
         Você pode permitir o acesso a sua localização nas configurações do seu aparelho para exibir
         as lojas da sua região
@@ -60,6 +53,5 @@ export const showAllowLocationModal = async (onGoToSettings: () => void): Promis
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 24, paddingTop: 8, alignItems: 'center', gap: 16 },
-  close: { alignSelf: 'flex-end' },
   text: { textAlign: 'center' },
 });
