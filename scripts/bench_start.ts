@@ -2,11 +2,11 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import type { LoggedRequest } from '../dev-backend/src/request_log';
-import { findChromium } from '../e2e/support/chromium';
+import { launchChromium } from '../e2e/support/chromium';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { sequentialRoundTrips } from './round_trips';
 import { startStaticServer } from './static_server';
@@ -159,18 +159,7 @@ const main = async () => {
   printJavaScriptSize();
   const backend = await startDevBackend();
   const web = await startStaticServer({ root: DIST, apiUrl: backend.url });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const starts: Start[] = [];
   try {
     // A first start warms the servers and the browser; it is not counted.

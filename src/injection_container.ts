@@ -70,13 +70,14 @@ const notYet: Initializer = () => undefined;
  * background entry point runs this part alone.
  */
 export const initCore = async (): Promise<void> => {
-  const variables = new EnvironmentVariablesImpl(readBuildSettings());
+  const settings = readBuildSettings();
+  const variables = new EnvironmentVariablesImpl(settings);
   sl.registerSingleton(environmentVariablesToken, variables);
   const environmentConfig = new EnvironmentConfigImpl(variables);
   environmentConfig.configureEnvironment();
   const environment = sl.registerSingleton(environmentToken, environmentConfig.environment);
   registerSecret(environment.sentryDsn);
-  registerSecret(readBuildSettings().smartlookProjectKey);
+  registerSecret(settings.smartlookProjectKey);
 
   // Monitoring back-ends stand in until the monitoring services are set up.
   const tracing = sl.registerSingleton(tracingManagerToken, new TracingManager());

@@ -2,13 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
 import type { Fault } from '../../dev-backend/src/faults';
 import type { LoggedRequest } from '../../dev-backend/src/request_log';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server';
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
 
 const ROOT = join(__dirname, '..', '..');
 const SCREENSHOTS = join(ROOT, 'test-results');
@@ -35,18 +35,7 @@ export const startStackForFile = (): Stack => {
   before(async () => {
     stack.backend = await startDevBackend();
     stack.web = await startStaticServer({ root: join(ROOT, 'dist'), apiUrl: stack.backend.url });
-    stack.browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    stack.browser = await launchChromium();
     stack.requests = () => stack.backend.log.all();
     stack.fault = (fault) => stack.backend.faults.add(fault);
     stack.reset = () => stack.backend.reset();

@@ -117,6 +117,3 @@ export const popDialog = async (): Promise<boolean> => {
   close();
   return true;
 };
-
-export const currentRouteName = (): string | undefined =>
-  ready() ? rootNavigator.getCurrentRoute()?.name : undefined;

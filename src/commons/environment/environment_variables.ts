@@ -45,7 +45,4 @@ export class EnvironmentVariablesImpl implements EnvironmentVariables {
   }
 }
 
-export const sameVariables = (a: EnvironmentVariables, b: EnvironmentVariables): boolean =>
-  (Object.keys(a) as (keyof EnvironmentVariables)[]).every((key) => a[key] === b[key]);
-
 export const environmentVariablesToken = token<EnvironmentVariables>('EnvironmentVariables');
