@@ -1,4 +1,4 @@
-import type { TypeAdapter } from './commons/storage/box';
+import type { TypeAdapter } from './commons/services/storage/box';
 import { appConfigTypeAdapters } from './features/app_config/local/app_config_adapters';
 import { authTypeAdapters } from './features/auth/local/adapters/auth_type_adapters';
 import { devicePermissionTypeAdapters } from './features/device_permission/local/adapters/device_permission_adapter';

@@ -1,13 +1,13 @@
 import { AnalyticsNavigationObserver } from './commons/monitoring/analytics_navigation_observer';
 import { appContextToken, AppContextImpl } from './commons/context/app_context';
-import { ApplicationInfoImpl } from './commons/device/application_info_impl';
-import { applicationInfoToken } from './commons/device/application_info';
-import { DeviceInfoImpl } from './commons/device/device_info_impl';
-import { deviceInfoToken } from './commons/device/device_info';
-import { installationsServiceToken } from './commons/device/installations_service';
-import { NoInstallationsService } from './commons/device/no_installations_service';
-import { UrlLauncherServiceImpl } from './commons/device/url_launcher_service_impl';
-import { urlLauncherServiceToken } from './commons/device/url_launcher_service';
+import { ApplicationInfoImpl } from './commons/services/device/application_info_impl';
+import { applicationInfoToken } from './commons/services/device/application_info';
+import { DeviceInfoImpl } from './commons/services/device/device_info_impl';
+import { deviceInfoToken } from './commons/services/device/device_info';
+import { installationsServiceToken } from './commons/services/device/installations_service';
+import { NoInstallationsService } from './commons/services/device/no_installations_service';
+import { UrlLauncherServiceImpl } from './commons/services/device/url_launcher_service_impl';
+import { urlLauncherServiceToken } from './commons/services/device/url_launcher_service';
 import { sl } from './commons/di/service_locator';
 import { environmentToken } from './commons/environment/environment';
 import { EnvironmentConfigImpl } from './commons/environment/environment_config';
@@ -16,8 +16,8 @@ import {
   environmentVariablesToken,
 } from './commons/environment/environment_variables';
 import { readBuildSettings } from './commons/environment/build_settings';
-import { GeolocationInfoImpl } from './commons/geolocation/geolocation_info_impl';
-import { geolocationInfoToken } from './commons/geolocation/geolocation_info';
+import { GeolocationInfoImpl } from './commons/services/geolocation/geolocation_info_impl';
+import { geolocationInfoToken } from './commons/services/geolocation/geolocation_info';
 import { registerSecret } from './commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from './commons/monitoring/analytics';
 import { AnalyticsManager, analyticsManagerToken } from './commons/monitoring/analytics_manager';
@@ -30,12 +30,12 @@ import {
   performanceMonitorManagerToken,
 } from './commons/monitoring/performance_monitor_manager';
 import { TracingManager, tracingManagerToken } from './commons/monitoring/tracing_manager';
-import { registerHttpStack } from './commons/network/http_wiring';
-import { NetworkInfoImpl, networkInfoToken } from './commons/network/network_info';
-import { LocalStorageImpl } from './commons/storage/local_storage_impl';
-import { localStorageToken } from './commons/storage/box';
-import { SecureStorageImpl } from './commons/storage/secure_storage_impl';
-import { secureStorageToken } from './commons/storage/secure_storage';
+import { registerHttpStack } from './commons/services/network/http_wiring';
+import { NetworkInfoImpl, networkInfoToken } from './commons/services/network/network_info';
+import { LocalStorageImpl } from './commons/services/storage/local_storage_impl';
+import { localStorageToken } from './commons/services/storage/box';
+import { SecureStorageImpl } from './commons/services/storage/secure_storage_impl';
+import { secureStorageToken } from './commons/services/storage/secure_storage';
 import { boxAdapters } from './box_adapters';
 import { initAddressOnboardingFeature } from './features/address_onboarding/address_onboarding_initializer';
 import { initDevicePermissionFeature } from './features/device_permission/device_permission_initializer';
@@ -43,7 +43,7 @@ import { registerGeolocationPermissionStore } from './features/device_permission
 import { initForceAppUpdateFeature } from './features/force_app_update/force_app_update_initializer';
 import { initPosthogUserInfoFeature } from './features/posthog_user_info/posthog_user_info_initializer';
 import { posthogUserInfoStoreToken } from './features/posthog_user_info/presentation/posthog_user_info_store';
-import { registerSelectDrugstoreStores } from './features/select_drugstore/presentation/select_drugstore_stores_registration';
+import { registerSelectDrugstoreStores } from './features/select_drugstore/presentation/shared/select_drugstore_stores_registration';
 import { initSplashFeature } from './features/splash/splash_initializer';
 import { initAppConfigFeature } from './features/app_config/app_config_initializer';
 import { initDrugstoreFeature } from './features/drugstore/drugstore_initializer';

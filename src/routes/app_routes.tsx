@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 
 import { DebugPage } from '../features/debug/presentation/debug_page';
 import { ErrorPage } from '../features/error/presentation/error_page';
-import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list_page';
+import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list/select_drugstore_list_page';
 import { SelectDrugstoreMapPage } from '../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page';
-import { SelectDrugstoreAddressSearch } from '../features/select_drugstore/presentation/select_drugstore_address_search_page';
-import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/select_drugstore_info_page';
+import { SelectDrugstoreAddressSearch } from '../features/select_drugstore/presentation/select_drugstore_address_search/select_drugstore_address_search_page';
+import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/select_drugstore_info/select_drugstore_info_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';

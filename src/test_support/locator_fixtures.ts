@@ -1,11 +1,11 @@
 import { create } from 'axios';
 
 import { sl } from '../commons/di/service_locator';
-import { httpClientToken } from '../commons/network/http_config';
-import { networkInfoToken } from '../commons/network/network_info';
-import { localStorageToken, type TypeAdapter } from '../commons/storage/box';
-import { LocalStorageImpl } from '../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../commons/storage/memory_key_value_backend';
+import { httpClientToken } from '../commons/services/network/http_config';
+import { networkInfoToken } from '../commons/services/network/network_info';
+import { localStorageToken, type TypeAdapter } from '../commons/services/storage/box';
+import { LocalStorageImpl } from '../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../commons/services/storage/memory_key_value_backend';
 
 /** Registers an opened in-memory local storage with `adapters`. */
 export const registerMemoryStorage = async (

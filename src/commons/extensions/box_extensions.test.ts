@@ -1,7 +1,7 @@
-import { LocalStorageImpl } from '../storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../storage/memory_key_value_backend';
-import { BOX_NAMES } from '../storage/named_boxes';
-import { BOX_TYPE_IDS } from '../storage/type_registry';
+import { LocalStorageImpl } from '../services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../services/storage/memory_key_value_backend';
+import { BOX_NAMES } from '../services/storage/named_boxes';
+import { BOX_TYPE_IDS } from '../services/storage/type_registry';
 import { addIfNotExists } from './box_extensions';
 
 type Permission = 'location' | 'notification' | 'tracking';

@@ -1,4 +1,4 @@
-import type { Box } from '../storage/box';
+import type { Box } from '../services/storage/box';
 
 interface WithEquals<T> {
   equals(other: T): boolean;

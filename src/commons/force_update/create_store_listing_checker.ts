@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
 
 import { readStoreListingVersion } from '../environment/build_settings';
-import { expoPackageInfo } from '../device/expo_package_info';
+import { expoPackageInfo } from '../services/device/expo_package_info';
 import { fetchText } from './fetch_text';
 import { HttpStoreListingChecker } from './http_store_listing_checker';
 import { SettingsStoreListingChecker } from './settings_store_listing_checker';

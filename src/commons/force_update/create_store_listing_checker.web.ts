@@ -1,4 +1,4 @@
-import { expoPackageInfo } from '../device/expo_package_info';
+import { expoPackageInfo } from '../services/device/expo_package_info';
 import { SettingsStoreListingChecker } from './settings_store_listing_checker';
 import type { StoreListingChecker } from './store_listing_checker';
 

@@ -1,4 +1,4 @@
-import type { PackageInfoReader } from '../device/package_info';
+import type { PackageInfoReader } from '../services/device/package_info';
 import type { StoreListingChecker, StoreListingStatus } from './store_listing_checker';
 import {
   appleLookupUrl,

@@ -1,5 +1,5 @@
 import { readStoreListingVersion } from '../environment/build_settings';
-import type { PackageInfoReader } from '../device/package_info';
+import type { PackageInfoReader } from '../services/device/package_info';
 import type { StoreListingChecker, StoreListingStatus } from './store_listing_checker';
 import { isNewerVersion } from './version_compare';
 

@@ -13,7 +13,7 @@ import {
 } from '../errors/failures';
 import { logger } from '../logging/logger';
 import { TracingManager, tracingManagerToken } from '../monitoring/tracing_manager';
-import { networkInfoToken, type NetworkInfo } from '../network/network_info';
+import { networkInfoToken, type NetworkInfo } from '../services/network/network_info';
 import { TEST_API_URL, createMswServer } from '../../test_support/msw_server';
 import { expectFailure } from '../../test_support/expect_failure';
 import { failure, success, type Result } from '../types/result';

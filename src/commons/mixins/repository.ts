@@ -9,7 +9,7 @@ import {
 } from '../errors/failures';
 import { capture, errorText } from '../extensions/exception_extension';
 import { logger } from '../logging/logger';
-import { networkInfoToken, type NetworkInfo } from '../network/network_info';
+import { networkInfoToken, type NetworkInfo } from '../services/network/network_info';
 import { failure, success, type Result } from '../types/result';
 
 export interface HandleRemoteOptions<T> {

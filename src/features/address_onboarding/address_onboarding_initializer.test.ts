@@ -2,7 +2,7 @@ import { sl } from '../../commons/di/service_locator';
 import {
   geolocationInfoToken,
   type GeolocationInfo,
-} from '../../commons/geolocation/geolocation_info';
+} from '../../commons/services/geolocation/geolocation_info';
 import { success } from '../../commons/types/result';
 import { saveSelectedDrugstoreToken } from '../drugstore/domain/usecases/save_selected_drugstore';
 import { DrugstoreStore, drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
@@ -17,9 +17,9 @@ import { retrieveClosestStoriesToken } from '../select_drugstore/domain/usecases
 import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
 import { retrieveInRegionStoriesToken } from '../select_drugstore/domain/usecases/retrieve_in_region_stories';
 import { selectDrugstoreToken } from '../select_drugstore/domain/usecases/select_drugstore';
-import { drugstoreListStoreToken } from '../select_drugstore/presentation/drugstore_list_store';
-import { selectDrugstoreStoreToken } from '../select_drugstore/presentation/select_drugstore_store';
-import { registerSelectDrugstoreStores } from '../select_drugstore/presentation/select_drugstore_stores_registration';
+import { drugstoreListStoreToken } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
+import { selectDrugstoreStoreToken } from '../select_drugstore/presentation/shared/select_drugstore_store';
+import { registerSelectDrugstoreStores } from '../select_drugstore/presentation/shared/select_drugstore_stores_registration';
 import { initAddressOnboardingFeature } from './address_onboarding_initializer';
 import { addressOnboardingStoreToken } from './presentation/address_onboarding_store';
 

@@ -2,7 +2,7 @@ import { sl } from '../../commons/di/service_locator';
 import { geolocationPermissionStoreToken } from '../device_permission/presentation/geolocation_permission_store';
 import { retrieveGeolocationAddressByPositionToken } from '../geolocation_address/domain/usecases/retrieve_geolocation_address_by_position';
 import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
-import { drugstoreListStoreToken } from '../select_drugstore/presentation/drugstore_list_store';
+import { drugstoreListStoreToken } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
 import {
   AddressOnboardingStore,
   addressOnboardingStoreToken,

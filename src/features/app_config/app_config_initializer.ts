@@ -1,8 +1,8 @@
 import { sl } from '../../commons/di/service_locator';
 import { environmentToken } from '../../commons/environment/environment';
-import { httpClientToken } from '../../commons/network/http_config';
-import { localStorageToken } from '../../commons/storage/box';
-import { BOX_NAMES } from '../../commons/storage/named_boxes';
+import { httpClientToken } from '../../commons/services/network/http_config';
+import { localStorageToken } from '../../commons/services/storage/box';
+import { BOX_NAMES } from '../../commons/services/storage/named_boxes';
 import { errorStoreToken } from '../error/presentation/error_store';
 import { AppConfigRepositoryImpl } from './data/repositories/app_config_repository_impl';
 import type { AppConfig } from './domain/entities/app_config';

@@ -1,21 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
 import { sl } from '../../commons/di/service_locator';
-import type { ApplicationInfo } from '../../commons/device/application_info';
-import { applicationInfoToken } from '../../commons/device/application_info';
-import type { DeviceInfo } from '../../commons/device/device_info';
-import { deviceInfoToken } from '../../commons/device/device_info';
+import type { ApplicationInfo } from '../../commons/services/device/application_info';
+import { applicationInfoToken } from '../../commons/services/device/application_info';
+import type { DeviceInfo } from '../../commons/services/device/device_info';
+import { deviceInfoToken } from '../../commons/services/device/device_info';
 import { Environment, environmentToken } from '../../commons/environment/environment';
-import { httpClientToken } from '../../commons/network/http_config';
-import { registerHttpStack } from '../../commons/network/http_wiring';
-import { localStorageToken } from '../../commons/storage/box';
-import { LocalStorageImpl } from '../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../commons/storage/memory_key_value_backend';
+import { httpClientToken } from '../../commons/services/network/http_config';
+import { registerHttpStack } from '../../commons/services/network/http_wiring';
+import { localStorageToken } from '../../commons/services/storage/box';
+import { LocalStorageImpl } from '../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../commons/services/storage/memory_key_value_backend';
 import {
   SECURE_KEYS,
   secureStorageToken,
   type SecureStorage,
-} from '../../commons/storage/secure_storage';
+} from '../../commons/services/storage/secure_storage';
 import { createMswServer, TEST_API_URL } from '../../test_support/msw_server';
 import { silenceLogger } from '../../test_support/silence_logger';
 import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';

@@ -1,6 +1,6 @@
 import { sl } from '../../commons/di/service_locator';
-import { localStorageToken } from '../../commons/storage/box';
-import { secureStorageToken } from '../../commons/storage/secure_storage';
+import { localStorageToken } from '../../commons/services/storage/box';
+import { secureStorageToken } from '../../commons/services/storage/secure_storage';
 import { success } from '../../commons/types/result';
 import { errorStoreToken } from '../error/presentation/error_store';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';

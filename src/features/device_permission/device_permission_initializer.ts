@@ -1,5 +1,5 @@
 import { sl } from '../../commons/di/service_locator';
-import { localStorageToken } from '../../commons/storage/box';
+import { localStorageToken } from '../../commons/services/storage/box';
 import { errorStoreToken } from '../error/presentation/error_store';
 import { DevicePermissionRepositoryImpl } from './data/repositories/device_permission_repository_impl';
 import { DeviceMessagingRepositoryImpl } from './data/repositories/device_messaging_repository_impl';

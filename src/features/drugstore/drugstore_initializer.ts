@@ -1,6 +1,6 @@
 import { sl } from '../../commons/di/service_locator';
-import { httpClientToken } from '../../commons/network/http_config';
-import { localStorageToken } from '../../commons/storage/box';
+import { httpClientToken } from '../../commons/services/network/http_config';
+import { localStorageToken } from '../../commons/services/storage/box';
 import { errorStoreToken } from '../error/presentation/error_store';
 import { DrugstoreRepositoryImpl } from './data/repositories/drugstore_repository_impl';
 import type { DrugstoreDetails } from './domain/entities/drugstore_details';

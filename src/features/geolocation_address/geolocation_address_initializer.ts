@@ -1,5 +1,5 @@
 import { sl } from '../../commons/di/service_locator';
-import { httpClientToken } from '../../commons/network/http_config';
+import { httpClientToken } from '../../commons/services/network/http_config';
 import { GeolocationAddressRepositoryImpl } from './data/repositories/geolocation_address_repository_impl';
 import { geolocationAddressRepositoryToken } from './domain/repositories/geolocation_address_repository';
 import {

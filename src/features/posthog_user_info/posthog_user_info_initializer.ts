@@ -1,6 +1,6 @@
 import { sl, type Token } from '../../commons/di/service_locator';
 import { analyticsToken } from '../../commons/monitoring/analytics';
-import { localStorageToken } from '../../commons/storage/box';
+import { localStorageToken } from '../../commons/services/storage/box';
 import type { FutureResult } from '../../commons/types/result';
 import { authStoreToken } from '../auth/presentation/auth_store';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';

@@ -4,7 +4,7 @@ import { sl, type Token } from '../../commons/di/service_locator';
 import {
   geolocationInfoToken,
   type GeolocationInfo,
-} from '../../commons/geolocation/geolocation_info';
+} from '../../commons/services/geolocation/geolocation_info';
 import { registerTestNetwork } from '../../test_support/locator_fixtures';
 import { TEST_API_URL, createMswServer } from '../../test_support/msw_server';
 import { silenceLogger } from '../../test_support/silence_logger';

@@ -1,6 +1,6 @@
 import { sl } from '../../commons/di/service_locator';
-import { geolocationInfoToken } from '../../commons/geolocation/geolocation_info';
-import { httpClientToken } from '../../commons/network/http_config';
+import { geolocationInfoToken } from '../../commons/services/geolocation/geolocation_info';
+import { httpClientToken } from '../../commons/services/network/http_config';
 import { errorStoreToken } from '../error/presentation/error_store';
 import { SelectDrugstoreRepositoryImpl } from './data/repositories/select_drugstore_repository_impl';
 import { selectDrugstoreRepositoryToken } from './domain/repositories/select_drugstore_repository';
@@ -21,7 +21,7 @@ import {
   retrieveNearDrugstoresToken,
 } from './domain/usecases/retrieve_near_drugstores';
 import { SelectDrugstoreImpl, selectDrugstoreToken } from './domain/usecases/select_drugstore';
-import { registerDrugstoreInfoStores } from './presentation/select_drugstore_info_registration';
+import { registerDrugstoreInfoStores } from './presentation/select_drugstore_info/select_drugstore_info_registration';
 import { Bitmaps } from './presentation/select_drugstore_map/bitmaps';
 import {
   DrugstoreMapStore,

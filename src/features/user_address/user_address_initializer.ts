@@ -1,5 +1,5 @@
 import { sl } from '../../commons/di/service_locator';
-import { httpClientToken } from '../../commons/network/http_config';
+import { httpClientToken } from '../../commons/services/network/http_config';
 import { AddressRepositoryImpl } from './data/repositories/address_repository_impl';
 import { addressRepositoryToken } from './domain/repositories/address_repository';
 import { CreateAddressImpl, createAddressToken } from './domain/usecases/create_address';

@@ -12,7 +12,7 @@ import type {
 } from '../../device_permission/presentation/geolocation_permission_store';
 import { GeolocationAddress } from '../../geolocation_address/domain/entities/geolocation_address';
 import { NewDrugstoreList } from '../../select_drugstore/domain/entities/new_drugstore_list';
-import { DrugstoreListStore } from '../../select_drugstore/presentation/drugstore_list_store';
+import { DrugstoreListStore } from '../../select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
 import { pop, settleRemovedRoutes } from '../../../routes/navigation';
 import { rootNavigator } from '../../../routes/root_navigator';
 import { AddressOnboardingPage } from './address_onboarding_page';

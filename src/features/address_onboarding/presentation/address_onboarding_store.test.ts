@@ -1,6 +1,6 @@
 import { GeolocationFailure, ConnectionFailure } from '../../../commons/errors/failures';
-import type { GeolocationInfo } from '../../../commons/geolocation/geolocation_info';
-import type { Position } from '../../../commons/geolocation/position';
+import type { GeolocationInfo } from '../../../commons/services/geolocation/geolocation_info';
+import type { Position } from '../../../commons/services/geolocation/position';
 import { failure, success, type Result } from '../../../commons/types/result';
 import { silenceLogger } from '../../../test_support/silence_logger';
 import { GeolocationPermissionStore } from '../../device_permission/presentation/geolocation_permission_store';
@@ -8,7 +8,7 @@ import { geolocationPermissionUseCases } from '../../device_permission/presentat
 import { ErrorStore } from '../../error/presentation/error_store';
 import { GeolocationAddress } from '../../geolocation_address/domain/entities/geolocation_address';
 import { NewDrugstoreList } from '../../select_drugstore/domain/entities/new_drugstore_list';
-import { DrugstoreListStore } from '../../select_drugstore/presentation/drugstore_list_store';
+import { DrugstoreListStore } from '../../select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
 import { AddressOnboardingStore } from './address_onboarding_store';
 
 const HERE: Position = { latitude: -23.56, longitude: -46.65 };

@@ -6,7 +6,7 @@ import type { GeolocationPermissionStore } from '../../device_permission/present
 import type { RetrieveGeolocationAddressByPosition } from '../../geolocation_address/domain/usecases/retrieve_geolocation_address_by_position';
 import { getDrugstoreListTitle } from '../../geolocation_address/shared/geolocation_address_helper';
 import type { RetrieveCurrentPosition } from '../../select_drugstore/domain/usecases/retrieve_current_position';
-import type { DrugstoreListStore } from '../../select_drugstore/presentation/drugstore_list_store';
+import type { DrugstoreListStore } from '../../select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
 import type { AddressOnboardingState } from './address_onboarding_state';
 
 const ignore = () => undefined;

@@ -1,6 +1,6 @@
 import { BoxStoreException } from '../../../commons/errors/exceptions';
-import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
-import { BOX_TYPE_IDS } from '../../../commons/storage/type_registry';
+import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
+import { BOX_TYPE_IDS } from '../../../commons/services/storage/type_registry';
 import { AppColorScheme } from '../domain/entities/app_color_scheme';
 import { AppConfig } from '../domain/entities/app_config';
 import { AppTheme } from '../domain/entities/app_theme';

@@ -1,5 +1,5 @@
 import { token } from '../../../commons/di/service_locator';
-import type { Box } from '../../../commons/storage/box';
+import type { Box } from '../../../commons/services/storage/box';
 import type { AppConfig } from '../domain/entities/app_config';
 
 export const APP_CONFIG_KEY = 'appConfig';

@@ -1,9 +1,9 @@
 import { CacheException } from '../../../commons/errors/exceptions';
-import type { Box } from '../../../commons/storage/box';
+import type { Box } from '../../../commons/services/storage/box';
 import { logger } from '../../../commons/logging/logger';
-import { LocalStorageImpl } from '../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../commons/storage/memory_key_value_backend';
-import { BOX_NAMES } from '../../../commons/storage/named_boxes';
+import { LocalStorageImpl } from '../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../commons/services/storage/memory_key_value_backend';
+import { BOX_NAMES } from '../../../commons/services/storage/named_boxes';
 import { AppColorScheme } from '../domain/entities/app_color_scheme';
 import { AppConfig } from '../domain/entities/app_config';
 import { AppTheme } from '../domain/entities/app_theme';

@@ -1,7 +1,7 @@
 import { LocalDataSource } from '../../../commons/base/local_data_source';
 import { token } from '../../../commons/di/service_locator';
 import { CacheException } from '../../../commons/errors/exceptions';
-import type { Box } from '../../../commons/storage/box';
+import type { Box } from '../../../commons/services/storage/box';
 import type { AppConfig } from '../domain/entities/app_config';
 import { APP_CONFIG_KEY } from './app_config_box';
 

@@ -3,9 +3,9 @@ import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { logger } from '../../../commons/logging/logger';
-import { LocalStorageImpl } from '../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../commons/storage/memory_key_value_backend';
-import { BOX_NAMES } from '../../../commons/storage/named_boxes';
+import { LocalStorageImpl } from '../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../commons/services/storage/memory_key_value_backend';
+import { BOX_NAMES } from '../../../commons/services/storage/named_boxes';
 import { createMswServer, TEST_API_URL } from '../../../test_support/msw_server';
 import { ErrorPage } from '../../error/presentation/error_page';
 import { ErrorStore } from '../../error/presentation/error_store';

@@ -1,7 +1,7 @@
 import { LocalDataSource } from '../../../commons/base/local_data_source';
 import { token } from '../../../commons/di/service_locator';
 import { CacheException } from '../../../commons/errors/exceptions';
-import type { Box } from '../../../commons/storage/box';
+import type { Box } from '../../../commons/services/storage/box';
 import type { UserInfo } from '../domain/entities/user_info';
 import { USER_INFO_KEY } from './user_info_box';
 

@@ -1,6 +1,6 @@
 import { LocalDataSource } from '../../../commons/base/local_data_source';
 import { token } from '../../../commons/di/service_locator';
-import { SECURE_KEYS, type SecureStorage } from '../../../commons/storage/secure_storage';
+import { SECURE_KEYS, type SecureStorage } from '../../../commons/services/storage/secure_storage';
 
 export interface SessionSecureLocalDataSource {
   saveSessionToken(sessionToken: string): Promise<void>;

@@ -1,6 +1,6 @@
 import { token } from '../../../commons/di/service_locator';
-import type { Box } from '../../../commons/storage/box';
-import { BOX_NAMES } from '../../../commons/storage/named_boxes';
+import type { Box } from '../../../commons/services/storage/box';
+import { BOX_NAMES } from '../../../commons/services/storage/named_boxes';
 import type { UserInfo } from '../domain/entities/user_info';
 
 export const USER_INFO_BOX = BOX_NAMES.userInfo;

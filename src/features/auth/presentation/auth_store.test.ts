@@ -1,6 +1,6 @@
 import { maskSecrets } from '../../../commons/logging/logger';
-import type { Box } from '../../../commons/storage/box';
-import { SECURE_KEYS, type SecureStorage } from '../../../commons/storage/secure_storage';
+import type { Box } from '../../../commons/services/storage/box';
+import { SECURE_KEYS, type SecureStorage } from '../../../commons/services/storage/secure_storage';
 import { failure, success } from '../../../commons/types/result';
 import { CacheFailure } from '../../../commons/errors/failures';
 import { silenceLogger } from '../../../test_support/silence_logger';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { sl } from '../../../commons/di/service_locator';
-import { applicationInfoToken } from '../../../commons/device/application_info';
-import { deviceInfoToken } from '../../../commons/device/device_info';
+import { applicationInfoToken } from '../../../commons/services/device/application_info';
+import { deviceInfoToken } from '../../../commons/services/device/device_info';
 import { environmentToken } from '../../../commons/environment/environment';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { pop } from '../../../routes/navigation';

@@ -1,6 +1,6 @@
 import { token } from '../../../commons/di/service_locator';
-import type { Box } from '../../../commons/storage/box';
-import { BOX_NAMES } from '../../../commons/storage/named_boxes';
+import type { Box } from '../../../commons/services/storage/box';
+import { BOX_NAMES } from '../../../commons/services/storage/named_boxes';
 import type { DevicePermission } from '../shared/device_permission';
 
 export const DEVICE_PERMISSION_BOX = BOX_NAMES.devicePermission;

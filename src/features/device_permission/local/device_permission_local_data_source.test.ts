@@ -1,9 +1,9 @@
 import { CacheFailure } from '../../../commons/errors/failures';
 import { logger, type LogSink } from '../../../commons/logging/logger';
-import type { Box } from '../../../commons/storage/box';
-import { LocalStorageImpl } from '../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../commons/storage/memory_key_value_backend';
-import { encodeRecord } from '../../../commons/storage/record_codec';
+import type { Box } from '../../../commons/services/storage/box';
+import { LocalStorageImpl } from '../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../commons/services/storage/memory_key_value_backend';
+import { encodeRecord } from '../../../commons/services/storage/record_codec';
 import { DevicePermissionRepositoryImpl } from '../data/repositories/device_permission_repository_impl';
 import type { DevicePermission } from '../shared/device_permission';
 import { devicePermissionTypeAdapters } from './adapters/device_permission_adapter';

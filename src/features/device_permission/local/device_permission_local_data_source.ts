@@ -1,7 +1,7 @@
 import { LocalDataSource } from '../../../commons/base/local_data_source';
 import { token } from '../../../commons/di/service_locator';
 import { addIfNotExists } from '../../../commons/extensions/box_extensions';
-import type { Box } from '../../../commons/storage/box';
+import type { Box } from '../../../commons/services/storage/box';
 import type { DevicePermission } from '../shared/device_permission';
 
 /** Throws `CacheException` with the operation's text for any storage error. */

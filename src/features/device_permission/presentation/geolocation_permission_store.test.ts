@@ -1,5 +1,5 @@
 import { GeolocationException } from '../../../commons/errors/exceptions';
-import type { GeolocationInfo } from '../../../commons/geolocation/geolocation_info';
+import type { GeolocationInfo } from '../../../commons/services/geolocation/geolocation_info';
 import { silenceLogger } from '../../../test_support/silence_logger';
 import { ErrorStore } from '../../error/presentation/error_store';
 import { GeolocationPermissionStore } from './geolocation_permission_store';

@@ -1,5 +1,5 @@
 import { sl } from '../../../commons/di/service_locator';
-import { geolocationInfoToken } from '../../../commons/geolocation/geolocation_info';
+import { geolocationInfoToken } from '../../../commons/services/geolocation/geolocation_info';
 import { errorStoreToken } from '../../error/presentation/error_store';
 import { devicePermissionStoreToken } from './device_permission_store';
 import {

@@ -1,7 +1,7 @@
 import { GeolocationException } from '../../../commons/errors/exceptions';
 import { GeolocationFailure } from '../../../commons/errors/failures';
 import { platformCallGuard } from '../../../commons/errors/platform_call_guard';
-import type { GeolocationInfo } from '../../../commons/geolocation/geolocation_info';
+import type { GeolocationInfo } from '../../../commons/services/geolocation/geolocation_info';
 import type { GeolocationPermissionUseCase } from './geolocation_permission_store';
 
 export interface GeolocationPermissionUseCases {

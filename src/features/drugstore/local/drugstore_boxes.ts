@@ -1,5 +1,5 @@
 import { token } from '../../../commons/di/service_locator';
-import type { Box } from '../../../commons/storage/box';
+import type { Box } from '../../../commons/services/storage/box';
 import type { DrugstoreDetails } from '../domain/entities/drugstore_details';
 import type { DrugstoreSummary } from '../domain/entities/drugstore_summary';
 

@@ -1,7 +1,7 @@
 import { LocalDataSource } from '../../../commons/base/local_data_source';
 import { token } from '../../../commons/di/service_locator';
 import { CacheException } from '../../../commons/errors/exceptions';
-import type { Box } from '../../../commons/storage/box';
+import type { Box } from '../../../commons/services/storage/box';
 import type { DrugstoreDetails } from '../domain/entities/drugstore_details';
 import type { DrugstoreSummary } from '../domain/entities/drugstore_summary';
 import { DRUGSTORE_DETAILS_KEY, DRUGSTORE_SUMMARY_KEY } from './drugstore_boxes';

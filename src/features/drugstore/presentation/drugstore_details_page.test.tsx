@@ -8,7 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sl } from '../../../commons/di/service_locator';
-import { urlLauncherServiceToken } from '../../../commons/device/url_launcher_service';
+import { urlLauncherServiceToken } from '../../../commons/services/device/url_launcher_service';
 import { ConnectionFailure } from '../../../commons/errors/failures';
 import { analyticsToken, type Analytics } from '../../../commons/monitoring/analytics';
 import { failure, success, type Result } from '../../../commons/types/result';

@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../commons/storage/box';
+import type { TypeAdapter } from '../../../commons/services/storage/box';
 import { enumAdapter } from '../../../ui_kit/server_ui/adapters/enum_adapter';
 import { IntentTypeExtension, type IntentType } from '../domain/entities/intent_type';
 

@@ -1,4 +1,4 @@
-import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
 import {
   optionalFieldEnum,
   optionalFieldMap,

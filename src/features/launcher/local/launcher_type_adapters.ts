@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../commons/storage/box';
+import type { TypeAdapter } from '../../../commons/services/storage/box';
 import { IntentTypeAdapter } from './intent_type_adapter';
 import { LaunchIntentAdapter } from './launch_intent_adapter';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sl } from '../../../commons/di/service_locator';
-import { urlLauncherServiceToken } from '../../../commons/device/url_launcher_service';
+import { urlLauncherServiceToken } from '../../../commons/services/device/url_launcher_service';
 import { logger, type LogSink } from '../../../commons/logging/logger';
 import { analyticsToken, type Analytics } from '../../../commons/monitoring/analytics';
 import { push, settleRemovedRoutes } from '../../../routes/navigation';

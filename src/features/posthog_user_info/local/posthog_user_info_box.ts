@@ -1,6 +1,6 @@
 import { token } from '../../../commons/di/service_locator';
-import type { Box } from '../../../commons/storage/box';
-import { BOX_NAMES } from '../../../commons/storage/named_boxes';
+import type { Box } from '../../../commons/services/storage/box';
+import { BOX_NAMES } from '../../../commons/services/storage/named_boxes';
 import type { PosthogUserInfo } from '../domain/entities/posthog_user_info';
 
 export const POSTHOG_USER_INFO_BOX = BOX_NAMES.posthogUserInfo;

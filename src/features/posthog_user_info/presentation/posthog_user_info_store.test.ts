@@ -1,8 +1,8 @@
 import { ServerFailure } from '../../../commons/errors/failures';
 import { logger, type LogSink } from '../../../commons/logging/logger';
-import type { Box } from '../../../commons/storage/box';
-import { LocalStorageImpl } from '../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../commons/storage/memory_key_value_backend';
+import type { Box } from '../../../commons/services/storage/box';
+import { LocalStorageImpl } from '../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../commons/services/storage/memory_key_value_backend';
 import { failure, success } from '../../../commons/types/result';
 import { PosthogUserInfo } from '../domain/entities/posthog_user_info';
 import { posthogUserInfoTypeAdapters } from '../local/adapters/posthog_user_info_adapter';

@@ -1,7 +1,7 @@
 import { token } from '../../../commons/di/service_locator';
 import { capture } from '../../../commons/extensions/exception_extension';
 import { logger } from '../../../commons/logging/logger';
-import type { Box } from '../../../commons/storage/box';
+import type { Box } from '../../../commons/services/storage/box';
 import { open, type FutureResult } from '../../../commons/types/result';
 import type { ProductAnalyticsUserInfo } from '../data/product_analytics_user_info';
 import { PosthogUserInfo } from '../domain/entities/posthog_user_info';

@@ -1,5 +1,5 @@
 import { BoxStoreException } from '../../../commons/errors/exceptions';
-import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
 import { isJsonMap, type JsonMap } from '../../../commons/utils/json_reader';
 import type { WireEnum } from '../wire_enum';
 

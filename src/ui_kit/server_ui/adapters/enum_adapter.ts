@@ -1,4 +1,4 @@
-import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
 import type { WireEnum } from '../wire_enum';
 
 /** An enumeration stored as one byte, its member's number; an unknown byte reads as the default. */

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
 import { BoxStoreException } from '../../../commons/errors/exceptions';
-import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
-import { decodeRecord, encodeRecord } from '../../../commons/storage/record_codec';
+import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
+import { decodeRecord, encodeRecord } from '../../../commons/services/storage/record_codec';
 import { LaunchIntent } from '../../../features/launcher/domain/entities/launch_intent';
 import { launcherTypeAdapters } from '../../../features/launcher/local/launcher_type_adapters';
 import { LaunchIntentAdapter } from '../../../features/launcher/local/launch_intent_adapter';

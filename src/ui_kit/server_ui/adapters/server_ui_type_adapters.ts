@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../commons/storage/box';
+import type { TypeAdapter } from '../../../commons/services/storage/box';
 import { StepLaunchAdapter } from './step_launch_adapter';
 import { UiBottomDialogModalAdapter } from './ui_bottom_dialog_modal_adapter';
 import { UiColorAdapter } from './ui_color_adapter';

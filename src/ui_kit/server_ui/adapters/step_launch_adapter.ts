@@ -1,4 +1,4 @@
-import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
 import { LaunchIntentAdapter } from '../../../features/launcher/local/launch_intent_adapter';
 import { StepLaunch } from '../step_launch';
 import { optionalFieldRecord, optionalFieldString } from './box_fields_reader';

@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../commons/storage/box';
+import type { TypeAdapter } from '../../../commons/services/storage/box';
 import { UiColorExtension, type UiColor } from '../ui_color';
 import { enumAdapter } from './enum_adapter';
 

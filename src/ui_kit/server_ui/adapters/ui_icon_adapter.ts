@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../commons/storage/box';
+import type { TypeAdapter } from '../../../commons/services/storage/box';
 import { UiIconExtension, type UiIcon } from '../ui_icon';
 import { enumAdapter } from './enum_adapter';
 

@@ -1,4 +1,4 @@
-import type { BoxFields, TypeAdapter } from '../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
 import { UiColorExtension } from '../ui_color';
 import { UiInfo } from '../ui_info';
 import { UiTextWeightExtension } from '../ui_text_weight';

@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../commons/storage/box';
+import type { TypeAdapter } from '../../../commons/services/storage/box';
 import { UiTextWeightExtension, type UiTextWeight } from '../ui_text_weight';
 import { enumAdapter } from './enum_adapter';
 

@@ -8,10 +8,10 @@ import {
   type Failure,
 } from '../../../../commons/errors/failures';
 import { logger } from '../../../../commons/logging/logger';
-import type { Box } from '../../../../commons/storage/box';
-import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
-import { BOX_NAMES } from '../../../../commons/storage/named_boxes';
+import type { Box } from '../../../../commons/services/storage/box';
+import { LocalStorageImpl } from '../../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../../commons/services/storage/memory_key_value_backend';
+import { BOX_NAMES } from '../../../../commons/services/storage/named_boxes';
 import type { Result } from '../../../../commons/types/result';
 import { createMswServer, TEST_API_URL } from '../../../../test_support/msw_server';
 import type { AppConfig } from '../../domain/entities/app_config';

@@ -1,5 +1,5 @@
 import { Repository } from '../../../../commons/mixins/repository';
-import type { NetworkInfo } from '../../../../commons/network/network_info';
+import type { NetworkInfo } from '../../../../commons/services/network/network_info';
 import type { FutureResult } from '../../../../commons/types/result';
 import type { AppConfigLocalDataSource } from '../../local/app_config_local_data_source';
 import type { AppConfigRemoteDataSource } from '../../remote/app_config_remote_data_source';

@@ -1,7 +1,7 @@
-import { entryKey } from '../../../../commons/storage/box_keys';
-import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
-import { encodeRecord } from '../../../../commons/storage/record_codec';
+import { entryKey } from '../../../../commons/services/storage/box_keys';
+import { LocalStorageImpl } from '../../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../../commons/services/storage/memory_key_value_backend';
+import { encodeRecord } from '../../../../commons/services/storage/record_codec';
 import { silenceLogger } from '../../../../test_support/silence_logger';
 import { UserInfo } from '../../domain/entities/user_info';
 import { USER_INFO_BOX, USER_INFO_KEY } from '../user_info_box';

@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../../commons/storage/box';
+import type { TypeAdapter } from '../../../../commons/services/storage/box';
 import { SessionStatusAdapter } from './session_status_adapter';
 import { UserInfoAdapter } from './user_info_adapter';
 

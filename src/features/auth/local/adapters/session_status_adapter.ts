@@ -1,5 +1,5 @@
-import type { TypeAdapter } from '../../../../commons/storage/box';
-import { BOX_TYPE_IDS } from '../../../../commons/storage/type_registry';
+import type { TypeAdapter } from '../../../../commons/services/storage/box';
+import { BOX_TYPE_IDS } from '../../../../commons/services/storage/type_registry';
 import { SESSION_STATUSES, type SessionStatus } from '../../domain/entities/session_status';
 
 /** One byte in field 0: loggedIn 0, loggedOut 1, anonymous 2; any other value reads as loggedIn. */

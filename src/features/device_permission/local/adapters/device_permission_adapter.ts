@@ -1,5 +1,5 @@
-import type { TypeAdapter } from '../../../../commons/storage/box';
-import { BOX_TYPE_IDS } from '../../../../commons/storage/type_registry';
+import type { TypeAdapter } from '../../../../commons/services/storage/box';
+import { BOX_TYPE_IDS } from '../../../../commons/services/storage/type_registry';
 import { DEVICE_PERMISSIONS, type DevicePermission } from '../../shared/device_permission';
 
 /** One byte in field 0: messaging 0, geolocation 1, tracking 2; any other byte reads as messaging. */

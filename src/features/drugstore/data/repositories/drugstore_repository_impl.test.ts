@@ -2,9 +2,9 @@ import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { CacheFailure, ServerFailure } from '../../../../commons/errors/failures';
-import type { Box } from '../../../../commons/storage/box';
-import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
+import type { Box } from '../../../../commons/services/storage/box';
+import { LocalStorageImpl } from '../../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../../commons/services/storage/memory_key_value_backend';
 import type { Result } from '../../../../commons/types/result';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
 import { expectFailure } from '../../../../test_support/expect_failure';

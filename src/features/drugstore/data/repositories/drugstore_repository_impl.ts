@@ -1,5 +1,5 @@
 import { Repository } from '../../../../commons/mixins/repository';
-import type { NetworkInfo } from '../../../../commons/network/network_info';
+import type { NetworkInfo } from '../../../../commons/services/network/network_info';
 import type { FutureResult } from '../../../../commons/types/result';
 import type { DrugstoreDetails } from '../../domain/entities/drugstore_details';
 import type { DrugstoreSummary } from '../../domain/entities/drugstore_summary';

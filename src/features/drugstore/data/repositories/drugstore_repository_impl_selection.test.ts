@@ -2,8 +2,8 @@ import { create } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { CacheFailure, ServerFailure } from '../../../../commons/errors/failures';
-import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
+import { LocalStorageImpl } from '../../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../../commons/services/storage/memory_key_value_backend';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
 import { silenceLogger } from '../../../../test_support/silence_logger';
 import type { DrugstoreDetails } from '../../domain/entities/drugstore_details';

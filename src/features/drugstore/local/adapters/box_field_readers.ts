@@ -1,5 +1,5 @@
 import { BoxStoreException } from '../../../../commons/errors/exceptions';
-import type { BoxFields, TypeAdapter } from '../../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
 import { isJsonMap } from '../../../../commons/utils/json_reader';
 
 /** Field readers beyond those of the UI kit; a field that cannot be read makes the record unreadable. */

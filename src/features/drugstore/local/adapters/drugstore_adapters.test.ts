@@ -1,7 +1,7 @@
-import { entryKey } from '../../../../commons/storage/box_keys';
-import { LocalStorageImpl } from '../../../../commons/storage/local_storage_impl';
-import { MemoryKeyValueBackend } from '../../../../commons/storage/memory_key_value_backend';
-import { encodeRecord } from '../../../../commons/storage/record_codec';
+import { entryKey } from '../../../../commons/services/storage/box_keys';
+import { LocalStorageImpl } from '../../../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../../../commons/services/storage/memory_key_value_backend';
+import { encodeRecord } from '../../../../commons/services/storage/record_codec';
 import { DrugstoreDetailsModel } from '../../data/models/drugstore_details_model';
 import { DrugstoreSummaryModel } from '../../data/models/drugstore_summary_model';
 import type { DrugstoreDetails } from '../../domain/entities/drugstore_details';

@@ -1,4 +1,4 @@
-import type { TypeAdapter } from '../../../../commons/storage/box';
+import type { TypeAdapter } from '../../../../commons/services/storage/box';
 import { DrugstoreActionAdapter } from './drugstore_action_adapter';
 import { DrugstoreContactAdapter } from './drugstore_contact_adapter';
 import { DrugstoreDetailsAdapter } from './drugstore_details_adapter';

@@ -1,4 +1,4 @@
-import type { BoxFields, TypeAdapter } from '../../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
 import { requiredFieldString } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
 import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
 import { DrugstoreServiceStatus } from '../../domain/entities/drugstore_service_status';

@@ -1,4 +1,4 @@
-import type { BoxFields, TypeAdapter } from '../../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
 import { optionalFieldRecord } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
 import { UiBottomDialogModalAdapter } from '../../../../ui_kit/server_ui/adapters/ui_bottom_dialog_modal_adapter';
 import { UiInfoAdapter } from '../../../../ui_kit/server_ui/adapters/ui_info_adapter';

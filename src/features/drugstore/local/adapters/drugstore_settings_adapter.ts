@@ -1,4 +1,4 @@
-import type { BoxFields, TypeAdapter } from '../../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
 import { optionalFieldRecord } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
 import { DrugstoreSettings } from '../../domain/entities/drugstore_settings';
 import { writeOptionalRecord } from './box_field_readers';

@@ -1,5 +1,5 @@
 import { BoxStoreException } from '../../../../commons/errors/exceptions';
-import type { BoxFields, TypeAdapter } from '../../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
 import { requiredFieldString } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
 import type { DrugstoreFeature } from '../../domain/entities/drugstore_feature';
 import { DrugstoreSummary } from '../../domain/entities/drugstore_summary';

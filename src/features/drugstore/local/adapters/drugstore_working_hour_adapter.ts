@@ -1,4 +1,4 @@
-import type { BoxFields, TypeAdapter } from '../../../../commons/storage/box';
+import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
 import { optionalFieldString } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
 import { DrugstoreWorkingHour } from '../../domain/entities/drugstore_working_hour';
 import { requiredFieldInt } from './box_field_readers';

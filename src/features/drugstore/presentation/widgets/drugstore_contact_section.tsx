@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
-import { urlLauncherServiceToken } from '../../../../commons/device/url_launcher_service';
+import { urlLauncherServiceToken } from '../../../../commons/services/device/url_launcher_service';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';

@@ -1,5 +1,5 @@
 import { Repository } from '../../../../commons/mixins/repository';
-import type { NetworkInfo } from '../../../../commons/network/network_info';
+import type { NetworkInfo } from '../../../../commons/services/network/network_info';
 import type { FutureResult } from '../../../../commons/types/result';
 import type { GeolocationAddress } from '../../domain/entities/geolocation_address';
 import type { GeolocationAddressRepository } from '../../domain/repositories/geolocation_address_repository';

@@ -1,5 +1,5 @@
 import { sl } from '../../../../commons/di/service_locator';
-import { urlLauncherServiceToken } from '../../../../commons/device/url_launcher_service';
+import { urlLauncherServiceToken } from '../../../../commons/services/device/url_launcher_service';
 import { LaunchException } from '../../../../commons/errors/exceptions';
 import { IntentHandler, type IntentLaunchOptions } from '../../domain/intent_handler';
 

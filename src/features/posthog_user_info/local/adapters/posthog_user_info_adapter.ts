@@ -1,5 +1,5 @@
-import type { BoxFields, TypeAdapter } from '../../../../commons/storage/box';
-import { BOX_TYPE_IDS } from '../../../../commons/storage/type_registry';
+import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
+import { BOX_TYPE_IDS } from '../../../../commons/services/storage/type_registry';
 import { PosthogUserInfo } from '../../domain/entities/posthog_user_info';
 
 const text = (fields: BoxFields, field: number): string | undefined => {

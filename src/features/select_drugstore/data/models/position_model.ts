@@ -1,4 +1,4 @@
-import type { Position } from '../../../../commons/geolocation/position';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import { asJsonMap, requiredNumber } from '../../../../commons/utils/json_reader';
 
 export class PositionModel implements Position {

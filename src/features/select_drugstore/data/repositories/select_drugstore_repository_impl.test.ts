@@ -9,8 +9,8 @@ import {
   NoConnectionFailure,
   type Failure,
 } from '../../../../commons/errors/failures';
-import type { GeolocationInfo } from '../../../../commons/geolocation/geolocation_info';
-import type { Position } from '../../../../commons/geolocation/position';
+import type { GeolocationInfo } from '../../../../commons/services/geolocation/geolocation_info';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import type { Result } from '../../../../commons/types/result';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
 import { expectFailure } from '../../../../test_support/expect_failure';

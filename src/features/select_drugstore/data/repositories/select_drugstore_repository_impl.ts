@@ -1,10 +1,10 @@
 import { GeolocationException } from '../../../../commons/errors/exceptions';
 import { GeolocationFailure } from '../../../../commons/errors/failures';
 import { platformCallGuard } from '../../../../commons/errors/platform_call_guard';
-import type { GeolocationInfo } from '../../../../commons/geolocation/geolocation_info';
-import type { Position } from '../../../../commons/geolocation/position';
+import type { GeolocationInfo } from '../../../../commons/services/geolocation/geolocation_info';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import { Repository } from '../../../../commons/mixins/repository';
-import type { NetworkInfo } from '../../../../commons/network/network_info';
+import type { NetworkInfo } from '../../../../commons/services/network/network_info';
 import { failure, success, type FutureResult } from '../../../../commons/types/result';
 import type { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_summary';
 import type { Drugstores } from '../../domain/entities/drugstores';

@@ -1,4 +1,4 @@
-import { samePosition, type Position } from '../../../../commons/geolocation/position';
+import { samePosition, type Position } from '../../../../commons/services/geolocation/position';
 import { optionalEquals } from '../../../../ui_kit/server_ui/json_equals';
 import type { DrugstoreServiceStatus } from '../../../drugstore/domain/entities/drugstore_service_status';
 import type { DrugstoreWorkingHour } from '../../../drugstore/domain/entities/drugstore_working_hour';

@@ -1,5 +1,5 @@
 import { token } from '../../../../commons/di/service_locator';
-import type { Position } from '../../../../commons/geolocation/position';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import type { FutureResult } from '../../../../commons/types/result';
 import type { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_summary';
 import type { Drugstores } from '../entities/drugstores';

@@ -1,5 +1,5 @@
 import { ConnectionFailure, GeolocationFailure } from '../../../../commons/errors/failures';
-import type { Position } from '../../../../commons/geolocation/position';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import { failure, success, type Result } from '../../../../commons/types/result';
 import { silenceLogger } from '../../../../test_support/silence_logger';
 import { ErrorStore } from '../../../error/presentation/error_store';

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
-import type { Position } from '../../../../commons/geolocation/position';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
 import { fold } from '../../../../commons/types/result';
 import type { ErrorStore } from '../../../error/presentation/error_store';

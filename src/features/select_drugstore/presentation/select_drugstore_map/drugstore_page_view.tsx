@@ -14,7 +14,7 @@ import {
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { disposeAll } from '../../../../commons/extensions/store_extensions';
 import type { Drugstore } from '../../domain/entities/drugstore';
-import { DrugstoreSelectItem } from '../drugstore_select_item';
+import { DrugstoreSelectItem } from '../shared/drugstore_select_item';
 import type { DrugstoreMapStore } from './drugstore_map_store';
 
 const VIEWPORT_FRACTION = 0.9;

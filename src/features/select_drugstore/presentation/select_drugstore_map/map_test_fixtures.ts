@@ -1,4 +1,4 @@
-import type { Position } from '../../../../commons/geolocation/position';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import { DrugstoreServiceStatus } from '../../../drugstore/domain/entities/drugstore_service_status';
 import { Drugstore } from '../../domain/entities/drugstore';
 

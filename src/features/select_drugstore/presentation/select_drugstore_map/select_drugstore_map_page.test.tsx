@@ -3,7 +3,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
 import { ConnectionFailure, GeolocationFailure } from '../../../../commons/errors/failures';
-import type { Position } from '../../../../commons/geolocation/position';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import {
   analyticsToken,
   firebaseAnalyticsToken,
@@ -19,8 +19,11 @@ import { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_s
 import { DrugstoreStore } from '../../../drugstore/presentation/drugstore_store';
 import { ErrorStore, errorStoreToken } from '../../../error/presentation/error_store';
 import { Drugstores } from '../../domain/entities/drugstores';
-import { DrugstoreListStore, drugstoreListStoreToken } from '../drugstore_list_store';
-import { SelectDrugstoreStore, selectDrugstoreStoreToken } from '../select_drugstore_store';
+import {
+  DrugstoreListStore,
+  drugstoreListStoreToken,
+} from '../select_drugstore_list/drugstore_list_store';
+import { SelectDrugstoreStore, selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import { DrugstoreMapStore, drugstoreMapStoreToken } from './drugstore_map_store';
 import { drugstore } from './map_test_fixtures';
 import { SelectDrugstoreMapPage } from './select_drugstore_map_page';

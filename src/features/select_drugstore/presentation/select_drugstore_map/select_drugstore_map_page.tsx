@@ -14,10 +14,13 @@ import { SystemBar } from '../../../../commons/theme/system_bar';
 import { pop, popDialog, push, resetToMain } from '../../../../routes/navigation';
 import { showMessageModal } from '../../../../ui_kit/modal/message_modal';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import { DrugstoreGenericHeader } from '../drugstore_generic_header';
-import { drugstoreListStoreToken, type DrugstoreListStore } from '../drugstore_list_store';
-import { reportEvent } from '../report_event';
-import { selectDrugstoreStoreToken } from '../select_drugstore_store';
+import { DrugstoreGenericHeader } from '../select_drugstore_list/drugstore_generic_header';
+import {
+  drugstoreListStoreToken,
+  type DrugstoreListStore,
+} from '../select_drugstore_list/drugstore_list_store';
+import { reportEvent } from '../shared/report_event';
+import { selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import type { DrugstoreMapState } from './drugstore_map_state';
 import { DrugstoreMapRecenterButton } from './drugstore_map_recenter_button';
 import { drugstoreMapStoreToken, type DrugstoreMapStore } from './drugstore_map_store';

@@ -1,4 +1,4 @@
-import type { Position } from '../../../../commons/geolocation/position';
+import type { Position } from '../../../../commons/services/geolocation/position';
 import type { LatLng } from './map_types';
 
 const wrapLongitude = (longitude: number): number =>

@@ -1,7 +1,7 @@
 import { ServerException, isProgrammingError } from '../../../../commons/errors/exceptions';
 import { ServerFailure, UserAddressFailure } from '../../../../commons/errors/failures';
 import { Repository } from '../../../../commons/mixins/repository';
-import type { NetworkInfo } from '../../../../commons/network/network_info';
+import type { NetworkInfo } from '../../../../commons/services/network/network_info';
 import { failure, success, type FutureResult } from '../../../../commons/types/result';
 import type { Address } from '../../domain/entities/address';
 import type { AddressInfo } from '../../domain/entities/address_info';

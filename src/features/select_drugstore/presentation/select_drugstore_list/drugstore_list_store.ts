@@ -1,0 +1,170 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { PresentationStore } from '../../../../commons/base/presentation_store';
+import { token } from '../../../../commons/di/service_locator';
+import type { Position } from '../../../../commons/services/geolocation/position';
+import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
+import { fold } from '../../../../commons/types/result';
+import type { NewDrugstoreList } from '../../domain/entities/new_drugstore_list';
+import type { RetrieveClosestStories } from '../../domain/usecases/retrieve_closest_stories';
+import type { RetrieveInRegionStories } from '../../domain/usecases/retrieve_in_region_stories';
+import type { ClosestDrugstoreState, InRegionDrugstoreState } from './drugstore_list_state';
+
+export const IN_REGION_PAGE_SIZE = 10;
+export const LOAD_MORE_DELAY_MS = 4000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export interface DrugstoreListStoreOptions {
+  /** The pause before each load-more request. */
+  delay?: (ms: number) => Promise<void>;
+  performanceManager?: PerformanceMonitorManager;
+}
+
+/**
+ * The drugstores closest to a delivery position and, page by page, the others of its region.
+ * Lives for the whole run: a later visit of the list starts from what was loaded before.
+ */
+export class DrugstoreListStore extends PresentationStore {
+  protected readonly storeName = 'DrugstoreListStore';
+
+  /** Set by the pages that open the list; (0, 0) is asked for while absent. */
+  position: Position | undefined = undefined;
+  pageTitle = '';
+  closestDrugstoreList: NewDrugstoreList | undefined = undefined;
+  closestDrugstoreState: ClosestDrugstoreState = 'initial';
+  inRegionDrugstoreList: NewDrugstoreList | undefined = undefined;
+  inRegionDrugstoreState: InRegionDrugstoreState = 'initial';
+
+  // The in-region replies carry no last-page mark: a short or empty page ends the list.
+  private inRegionComplete = false;
+  // Bumped by each first-page request, so a load-more of an older list is dropped.
+  private inRegionGeneration = 0;
+  private readonly delay: (ms: number) => Promise<void>;
+
+  constructor(
+    private readonly retrieveClosest: RetrieveClosestStories,
+    private readonly retrieveInRegion: RetrieveInRegionStories,
+    options: DrugstoreListStoreOptions = {},
+  ) {
+    super(options.performanceManager);
+    this.delay = options.delay ?? wait;
+    makeObservable(this, {
+      position: observableRef,
+      pageTitle: observable,
+      closestDrugstoreList: observableRef,
+      closestDrugstoreState: observable,
+      inRegionDrugstoreList: observableRef,
+      inRegionDrugstoreState: observable,
+      setPosition: action,
+      setPageTitle: action,
+    });
+  }
+
+  setPosition(position: Position | undefined): void {
+    this.position = position;
+  }
+
+  setPageTitle(title: string): void {
+    this.pageTitle = title;
+  }
+
+  /** The closest list, then (whatever its outcome) the first in-region page. */
+  init(): Promise<void> {
+    return this.runAction('init', async () => {
+      await this.retrieveClosestStories();
+      await this.retrieveInRegionStories();
+    });
+  }
+
+  async retrieveClosestStories(): Promise<void> {
+    runInAction(() => {
+      this.closestDrugstoreState = 'loading';
+    });
+    const result = await this.retrieveClosest.call(this.coordinates());
+    runInAction(() =>
+      fold(
+        result,
+        () => {
+          this.closestDrugstoreState = 'error';
+        },
+        (list) => {
+          this.closestDrugstoreList = list;
+          this.closestDrugstoreState = list.items.length === 0 ? 'empty' : 'success';
+        },
+      ),
+    );
+  }
+
+  async retrieveInRegionStories(): Promise<void> {
+    const generation = ++this.inRegionGeneration;
+    runInAction(() => {
+      this.inRegionDrugstoreState = 'loading';
+    });
+    const result = await this.retrieveInRegion.call(this.coordinates());
+    if (generation !== this.inRegionGeneration) return;
+    runInAction(() =>
+      fold(
+        result,
+        () => {
+          this.inRegionDrugstoreState = 'error';
+        },
+        (list) => {
+          this.inRegionComplete = list.items.length < IN_REGION_PAGE_SIZE;
+          if (list.items.length === 0) {
+            this.inRegionDrugstoreState = 'empty';
+            this.inRegionDrugstoreList = undefined;
+          } else {
+            this.inRegionDrugstoreState = 'success';
+            this.inRegionDrugstoreList = list;
+          }
+        },
+      ),
+    );
+  }
+
+  /**
+   * Appends the next in-region page. Runs only on a loaded list (or after a failed load-more)
+   * that has not ended, so overlapping calls never fetch the same page twice.
+   */
+  async retrieveMoreInRegionStories(): Promise<void> {
+    const state = this.inRegionDrugstoreState;
+    const list = this.inRegionDrugstoreList;
+    if (!list || this.inRegionComplete) return;
+    if (state !== 'success' && state !== 'failToLoadMore') return;
+    const generation = this.inRegionGeneration;
+    runInAction(() => {
+      this.inRegionDrugstoreState = 'loadingMore';
+    });
+    await this.delay(LOAD_MORE_DELAY_MS);
+    if (generation !== this.inRegionGeneration) return;
+    const page = Math.ceil(list.items.length / IN_REGION_PAGE_SIZE) + 1;
+    const result = await this.retrieveInRegion.call({
+      ...this.coordinates(),
+      page,
+      perPage: IN_REGION_PAGE_SIZE,
+    });
+    if (generation !== this.inRegionGeneration) return;
+    runInAction(() =>
+      fold(
+        result,
+        () => {
+          this.inRegionDrugstoreState = 'failToLoadMore';
+        },
+        (reply) => {
+          this.inRegionComplete = reply.items.length < IN_REGION_PAGE_SIZE;
+          this.inRegionDrugstoreState = 'success';
+          if (reply.items.length > 0) {
+            this.inRegionDrugstoreList = list.copyWith([...list.items, ...reply.items]);
+          }
+        },
+      ),
+    );
+  }
+
+  private coordinates() {
+    return { latitude: this.position?.latitude ?? 0, longitude: this.position?.longitude ?? 0 };
+  }
+}
+
+export const drugstoreListStoreToken = token<DrugstoreListStore>('DrugstoreListStore');

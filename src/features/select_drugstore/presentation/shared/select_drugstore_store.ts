@@ -1,0 +1,102 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { PresentationStore } from '../../../../commons/base/presentation_store';
+import { token } from '../../../../commons/di/service_locator';
+import { capture } from '../../../../commons/extensions/exception_extension';
+import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
+import { open } from '../../../../commons/types/result';
+import type { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_summary';
+import type { SaveSelectedDrugstore } from '../../../drugstore/domain/usecases/save_selected_drugstore';
+import type { DrugstoreStore } from '../../../drugstore/presentation/drugstore_store';
+import type { ErrorStore } from '../../../error/presentation/error_store';
+import type { SelectDrugstore } from '../../domain/usecases/select_drugstore';
+import type { ProductAnalyticsUserInfo } from './product_analytics_user_info';
+import type { SelectDrugstoreState } from './select_drugstore_state';
+
+export interface SelectDrugstoreStoreOptions {
+  saveSelectedDrugstore: SaveSelectedDrugstore;
+  /** Looked up at each selection; none while product analytics keeps no user info. */
+  productAnalyticsUserInfo: () => ProductAnalyticsUserInfo | undefined;
+  performanceManager?: PerformanceMonitorManager;
+}
+
+/** Runs the selection of a drugstore at the backend; pages react to `currentState`. */
+export class SelectDrugstoreStore extends PresentationStore {
+  protected readonly storeName = 'SelectDrugstoreStore';
+
+  private _state: SelectDrugstoreState = 'init';
+  private _selectingDrugstoreId: string | undefined = undefined;
+  private readonly saveSelectedDrugstore: SaveSelectedDrugstore;
+  private readonly productAnalyticsUserInfo: () => ProductAnalyticsUserInfo | undefined;
+
+  constructor(
+    private readonly drugstoreStore: DrugstoreStore,
+    private readonly selectDrugstoreUseCase: SelectDrugstore,
+    private readonly errorStore: ErrorStore,
+    options: SelectDrugstoreStoreOptions,
+  ) {
+    super(options.performanceManager);
+    this.saveSelectedDrugstore = options.saveSelectedDrugstore;
+    this.productAnalyticsUserInfo = options.productAnalyticsUserInfo;
+    makeObservable<this, '_state' | '_selectingDrugstoreId'>(this, {
+      _state: observable,
+      _selectingDrugstoreId: observable,
+      currentState: computed,
+      selectingDrugstoreId: computed,
+    });
+  }
+
+  get currentState(): SelectDrugstoreState {
+    return this._state;
+  }
+
+  /** Present exactly while a selection runs. */
+  get selectingDrugstoreId(): string | undefined {
+    return this._selectingDrugstoreId;
+  }
+
+  selectDrugstore(id: string): Promise<void> {
+    return this.runAction('selectDrugstore', async () => {
+      runInAction(() => {
+        this._state = 'loading';
+        this._selectingDrugstoreId = id;
+      });
+      await open(
+        this.selectDrugstoreUseCase.call(id),
+        (failure) =>
+          runInAction(() => {
+            this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
+            this._selectingDrugstoreId = undefined;
+            this._state = 'error';
+          }),
+        (summary) => this.onSelected(summary),
+      );
+    });
+  }
+
+  private async onSelected(summary: DrugstoreSummary): Promise<void> {
+    this.drugstoreStore.setDrugstore(summary);
+    // The stored copy stands in at a later start whose summary request fails.
+    await this.saveSelectedDrugstore.call(summary);
+    runInAction(() => {
+      this._selectingDrugstoreId = undefined;
+    });
+    this.refreshProductAnalyticsUserInfo();
+    runInAction(() => {
+      this._state = 'home';
+    });
+  }
+
+  private refreshProductAnalyticsUserInfo(): void {
+    try {
+      const userInfo = this.productAnalyticsUserInfo();
+      if (!userInfo) return;
+      userInfo.clearDocument();
+      void userInfo.mapUserInfo().catch(capture);
+    } catch (error) {
+      capture(error);
+    }
+  }
+}
+
+export const selectDrugstoreStoreToken = token<SelectDrugstoreStore>('SelectDrugstoreStore');
