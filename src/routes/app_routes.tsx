@@ -15,6 +15,10 @@ import { DrugstoreDetailsPage } from '../features/drugstore/presentation/drugsto
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
 import { AddressPage } from '../features/user_address/presentation/address_page';
+import { AcceptLegalTermsPage } from '../features/legal/presentation/accept_legal_terms/accept_legal_terms_page';
+import { LegalTermsPage } from '../features/legal/presentation/legal_terms/legal_terms_page';
+import { SignupPage } from '../features/signup/presentation/signup/signup_page';
+import { SignupTermsPage } from '../features/signup/presentation/signup_terms/signup_terms_page';
 import type { RoutePath } from './app_pages';
 import { ROUTE_TITLES } from './route_titles';
 
@@ -46,6 +50,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/selectDrugstoreInfo', SelectDrugstoreInfoPage),
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
+  route('/signup', SignupPage),
+  route('/signup/terms', SignupTermsPage),
+  route('/legal/terms', LegalTermsPage),
+  route('/legal/terms/accept', AcceptLegalTermsPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -28,12 +28,18 @@ export const subscribeOverlays = (listener: () => void): (() => void) => {
 
 export const currentOverlays = (): readonly OverlayEntry[] => entries;
 
+export interface OverlayOptions {
+  /** False: `popDialog` and the back button leave it open; only its handle closes it. */
+  dismissible?: boolean;
+}
+
 /**
  * Draws a dialog or sheet over every page until it is closed, registered as a popup meanwhile so
  * that `popDialog` (and the back button) closes the one on top without a result.
  */
 export const openOverlay = <T>(
   render: (handle: OverlayHandle<T>) => ReactNode,
+  { dismissible = true }: OverlayOptions = {},
 ): Promise<T | undefined> =>
   new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -48,7 +54,8 @@ export const openOverlay = <T>(
         resolve(result);
       },
     };
-    const unregister = registerPopup(() => handle.close());
+    // A sheet that must stay still takes the back action, so it reaches no page beneath.
+    const unregister = registerPopup(dismissible ? () => handle.close() : () => undefined);
     entries = [...entries, { id, node: render(handle), handle }];
     emit();
   });

@@ -48,6 +48,9 @@ export interface GenericFormFieldProps {
   focusNextOnSubmit?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   secureTextEntry?: boolean;
+  autoCorrect?: boolean;
+  /** False hides the copy and paste menu of the text. */
+  enableInteractiveSelection?: boolean;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
 }
@@ -86,6 +89,8 @@ export const GenericFormField = ({
   focusNextOnSubmit = false,
   inputFormatters = [],
   secureTextEntry = false,
+  autoCorrect,
+  enableInteractiveSelection = true,
   testID = 'generic-form-field',
   ref,
 }: GenericFormFieldProps) => {
@@ -160,6 +165,8 @@ export const GenericFormField = ({
     editable: enabled && !readOnly,
     autoFocus,
     secureTextEntry,
+    autoCorrect,
+    contextMenuHidden: !enableInteractiveSelection,
     onPressIn: onPress,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
