@@ -65,6 +65,10 @@ describe('sign-up', () => {
       await page.getByTestId('signup-read-terms').click();
       await page.getByTestId('terms-view').waitFor();
       await page.getByTestId('pdf-page-badge').getByText('1 de 3').waitFor();
+      await page
+        .getByTestId('pdf-document-view-pages')
+        .evaluate((e) => e.scrollBy(0, e.clientHeight + 8));
+      await page.getByTestId('pdf-page-badge').getByText('2 de 3').waitFor();
       await page.getByTestId('app-bar-back').last().click();
       await page.getByTestId('signup-terms-page').waitFor({ state: 'detached' });
       assert.equal(await field(page, 'name').inputValue(), 'Joana Pereira');
