@@ -8,10 +8,7 @@ import type { PdfViewer } from './pdf_viewer';
  * The repositories' download of a document: its local path, a `PdfViewerFailure` with the
  * viewer's message, or a `ServerFailure` for any other exception. Programming errors go on.
  */
-export const downloadDocument = async (
-  pdfViewer: PdfViewer,
-  url: string,
-): FutureResult<string> => {
+export const downloadDocument = async (pdfViewer: PdfViewer, url: string): FutureResult<string> => {
   try {
     return success(await pdfViewer.getDocument(url));
   } catch (error) {

@@ -54,8 +54,9 @@ export class AcceptLegalTermsStore extends PresentationStore {
 
   async acceptLegalTerms(): Promise<void> {
     if (this.isLoading) return;
+    // Set at once, so a second tap before the request starts finds it running.
+    this.setState('loading');
     await this.runAction('acceptLegalTerms', async () => {
-      this.setState('loading');
       const url = this.termsUrl;
       const version = this.termsVersion;
       const accepted =

@@ -32,6 +32,8 @@ export class LegalTermsPageStore extends PresentationStore {
 
   async init(): Promise<void> {
     if (this.currentState === 'loaded' || this.currentState === 'loading') return;
+    // Set at once, so a second call before the download starts finds it running.
+    this.setState('loading');
     await this.loadLegalTerms();
   }
 

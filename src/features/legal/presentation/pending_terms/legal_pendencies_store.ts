@@ -66,6 +66,8 @@ export class LegalPendenciesStore extends PresentationStore {
   async init(): Promise<void> {
     if (this.currentState === 'loading') return;
     if (this.currentState === 'loaded' && this.shownTermsUrl === this.pendingTermsUrl) return;
+    // Set at once, so a second call before the download starts finds it running.
+    this.setState('loading');
     await this.loadPendingTerms();
   }
 
