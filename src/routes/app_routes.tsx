@@ -11,6 +11,7 @@ import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentati
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
+import { LoginPage } from '../features/login/presentation/login_page';
 import { DrugstoreDetailsPage } from '../features/drugstore/presentation/drugstore_details_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
@@ -46,6 +47,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/selectDrugstoreInfo', SelectDrugstoreInfoPage),
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
+  route('/login', LoginPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>
