@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -13,6 +12,7 @@ import { useAppTheme } from '../../../commons/extensions/theme';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../commons/monitoring/analytics';
 import { SystemBar } from '../../../commons/theme/system_bar';
 import { pop, pushAndRemoveUntil, resetToMain } from '../../../routes/navigation';
+import { useBeforeGoBack } from '../../../routes/use_before_go_back';
 import { Loader } from '../../../ui_kit/loader/loader';
 import { drugstoreStoreToken } from '../../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../../error/presentation/error_store';
@@ -40,7 +40,6 @@ export const LoginPage = observer(({ store: given }: { store?: LoginPageStore })
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
   const [deps] = useState(() => ({
     store: given ?? sl.get(loginPageStoreToken),
     analytics: sl.get(analyticsToken),
@@ -65,17 +64,7 @@ export const LoginPage = observer(({ store: given }: { store?: LoginPageStore })
   }, [store]);
 
   // The system back reports the tab underneath first; the pop always proceeds.
-  useEffect(() => {
-    let reported = false;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (reported || event.data.action.type !== 'GO_BACK') return;
-      event.preventDefault();
-      reported = true;
-      void reportScreenUnderneath(mainNavigation, analytics).finally(() =>
-        navigation.dispatch(event.data.action),
-      );
-    });
-  }, [navigation, mainNavigation, analytics]);
+  useBeforeGoBack(() => reportScreenUnderneath(mainNavigation, analytics));
 
   const goBack = () =>
     void reportScreenUnderneath(mainNavigation, analytics)
