@@ -1,5 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { capture } from '../commons/extensions/exception_extension';
 import { ErrorBox } from '../features/error/presentation/error_box';
 import { ErrorStore } from '../features/error/presentation/error_store';
 import { trError } from '../features/error/presentation/error_texts';
@@ -17,6 +18,10 @@ class ChunkErrorBoundary extends Component<
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  componentDidCatch(error: Error): void {
+    capture(error);
   }
 
   render(): ReactNode {
