@@ -61,6 +61,8 @@ import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
+import { initLoginFeature } from './features/login/login_initializer';
+import { initMainFeature } from './features/main/main_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { initSignupFeature } from './features/signup/signup_initializer';
@@ -176,7 +178,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['splash', initSplashFeature],
   ['product', notYet],
   ['departments', notYet],
-  ['main page', notYet],
+  ['main page', initMainFeature],
   ['product search', notYet],
   ['settings', notYet],
   [
@@ -189,7 +191,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   // Push messaging is not set up yet: a registration goes without a push token.
   ['sign-up', () => initSignupFeature({ messaging: () => ({ getToken: async () => undefined }) })],
   ['personal data', notYet],
-  ['login', notYet],
+  ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
   ['addresses', initUserAddressFeature],
   ['offers', notYet],

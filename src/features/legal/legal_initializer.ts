@@ -12,14 +12,6 @@ import {
 } from './domain/usecases/retrieve_legal_terms_document';
 import { SaveLegalTermsImpl, saveLegalTermsToken } from './domain/usecases/save_legal_terms';
 import {
-  AcceptLegalTermsStore,
-  acceptLegalTermsStoreToken,
-} from './presentation/accept_legal_terms/accept_legal_terms_store';
-import {
-  LegalTermsPageStore,
-  legalTermsPageStoreToken,
-} from './presentation/legal_terms/legal_terms_page_store';
-import {
   LegalPendenciesStore,
   legalPendenciesStoreToken,
 } from './presentation/pending_terms/legal_pendencies_store';
@@ -40,7 +32,10 @@ export interface LegalFeatureDependencies {
   readonly pendingTermsSource: () => PendingTermsSource | undefined;
 }
 
-/** The terms of use: their document, the pending-terms sheet and the acceptance. */
+/**
+ * The terms of use at start: their requests, the pending-terms store and the sheet it drives. The
+ * pages' stores come with the pages' chunk (`legalPagesFeature`).
+ */
 export const initLegalFeature = ({ pendingTermsSource }: LegalFeatureDependencies): void => {
   const repository = () => sl.get(legalRepositoryToken);
   sl.registerLazySingleton(acceptLegalTermsToken, () => new AcceptLegalTermsImpl(repository()));
@@ -60,19 +55,6 @@ export const initLegalFeature = ({ pendingTermsSource }: LegalFeatureDependencie
   sl.registerLazySingleton(
     legalRepositoryToken,
     () => new LegalRepositoryImpl(sl.get(legalRemoteDataSourceToken), sl.get(pdfViewerToken)),
-  );
-  sl.registerLazySingleton(
-    legalTermsPageStoreToken,
-    () => new LegalTermsPageStore(sl.get(retrieveLegalTermsDocumentToken), sl.get(errorStoreToken)),
-  );
-  sl.registerLazySingleton(
-    acceptLegalTermsStoreToken,
-    () =>
-      new AcceptLegalTermsStore(
-        sl.get(legalPendenciesStoreToken),
-        sl.get(acceptLegalTermsToken),
-        sl.get(errorStoreToken),
-      ),
   );
   sl.registerLazySingleton(
     legalPendenciesStoreToken,

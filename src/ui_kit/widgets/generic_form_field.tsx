@@ -48,6 +48,9 @@ export interface GenericFormFieldProps {
   focusNextOnSubmit?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   secureTextEntry?: boolean;
+  /** The platforms' autofill hints. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
   autoCorrect?: boolean;
   /** False hides the copy and paste menu of the text. */
   enableInteractiveSelection?: boolean;
@@ -89,6 +92,8 @@ export const GenericFormField = ({
   focusNextOnSubmit = false,
   inputFormatters = [],
   secureTextEntry = false,
+  autoComplete,
+  textContentType,
   autoCorrect,
   enableInteractiveSelection = true,
   testID = 'generic-form-field',
@@ -165,8 +170,11 @@ export const GenericFormField = ({
     editable: enabled && !readOnly,
     autoFocus,
     secureTextEntry,
+    autoComplete,
+    textContentType,
     autoCorrect,
     contextMenuHidden: !enableInteractiveSelection,
+    accessibilityLabel: decoration.hint ?? decoration.label ?? label,
     onPressIn: onPress,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

@@ -1,6 +1,6 @@
 import { RemoteDataSource } from '../../../commons/base/remote_data_source';
 import { token } from '../../../commons/di/service_locator';
-import type { LoggedInUserInfo } from '../../auth/domain/entities/logged_in_user_info';
+import type { LoggedInUserInfo } from '../../login/domain/entities/logged_in_user_info';
 import type { RegisterValidateRequestModel } from '../data/models/register_validate_request_model';
 import type { SignupInit } from '../domain/entities/signup_init';
 import type { SignupRestClient } from './signup_rest_client';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { token } from '../../../commons/di/service_locator';
-import type { LoggedInUserInfo } from '../../auth/domain/entities/logged_in_user_info';
+import type { LoggedInUserInfo } from '../../login/domain/entities/logged_in_user_info';
 import { registerInitFromJson } from '../data/models/register_init_response_model';
 import type { RegisterValidateRequestModel } from '../data/models/register_validate_request_model';
 import { registerValidateSuccessFromJson } from '../data/models/register_validate_success_model';

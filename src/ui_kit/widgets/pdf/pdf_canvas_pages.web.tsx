@@ -22,7 +22,9 @@ const PdfCanvasPages = ({
   const shownPage = useRef(0);
   const [status, setStatus] = useState<'loading' | 'shown' | 'failed'>('loading');
   const callbacks = useRef({ onDocumentViewCreated, onPageChanged });
-  callbacks.current = { onDocumentViewCreated, onPageChanged };
+  useEffect(() => {
+    callbacks.current = { onDocumentViewCreated, onPageChanged };
+  }, [onDocumentViewCreated, onPageChanged]);
 
   useEffect(() => {
     const element = scroller.current;

@@ -12,8 +12,11 @@ import type { PendingTermsWelcome } from './pending_terms_welcome';
 
 const V4 = { updatedTerm: true, updatedTermUrl: 'https://a.test/v4.pdf', updatedTermVersion: 4 };
 
-const setUp = (welcome: PendingTermsWelcome | undefined = V4) => {
-  const home = observable({ welcome }, { welcome: observableRef });
+const setUp = (welcome: PendingTermsWelcome = V4) => {
+  const home = observable<{ welcome?: PendingTermsWelcome }>(
+    { welcome },
+    { welcome: observableRef },
+  );
   const errorStore = new ErrorStore();
   const save = { call: jest.fn(async (url: string) => success(`file://${url}`)) };
   const accept = { call: jest.fn(async () => success(undefined)) };

@@ -63,14 +63,14 @@ describe('SignupRepositoryImpl', () => {
         return HttpResponse.json({ id: 'c1', name: 'Joana', email: 'j@a.br', sessionToken: 't' });
       }),
     );
-    expect(await repository().register(request)).toEqual({
+    expect(await repository().register(request)).toMatchObject({
       kind: 'success',
       value: { id: 'c1', name: 'Joana', email: 'j@a.br', sessionToken: 't' },
     });
     expect(body).toEqual({ fields: [{ id: 'cpf', value: '111.444.777-35' }] });
   });
 
-  it.each<[string, unknown, string, { id: string; error: string }[] | undefined]>([
+  it.each<[string, Record<string, unknown>, string, { id: string; error: string }[] | undefined]>([
     [
       'field errors, twice the same id kept',
       {

@@ -6,7 +6,7 @@ import type { NetworkInfo } from '../../../../commons/services/network/network_i
 import { downloadDocument } from '../../../../commons/services/pdf_viewer/download_document';
 import type { PdfViewer } from '../../../../commons/services/pdf_viewer/pdf_viewer';
 import { failure, success, type FutureResult } from '../../../../commons/types/result';
-import type { LoggedInUserInfo } from '../../../auth/domain/entities/logged_in_user_info';
+import type { LoggedInUserInfo } from '../../../login/domain/entities/logged_in_user_info';
 import type { SignupInit } from '../../domain/entities/signup_init';
 import type { SignupRepository } from '../../domain/repositories/signup_repository';
 import type { SignupRemoteDataSource } from '../../remote/signup_remote_data_source';

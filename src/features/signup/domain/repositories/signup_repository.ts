@@ -1,6 +1,6 @@
 import { token } from '../../../../commons/di/service_locator';
 import type { FutureResult } from '../../../../commons/types/result';
-import type { LoggedInUserInfo } from '../../../auth/domain/entities/logged_in_user_info';
+import type { LoggedInUserInfo } from '../../../login/domain/entities/logged_in_user_info';
 import type { RegisterValidateRequestModel } from '../../data/models/register_validate_request_model';
 import type { SignupInit } from '../entities/signup_init';
 

@@ -1,7 +1,7 @@
 import { ServerFailure, SignupFailure } from '../../../../commons/errors/failures';
 import { failure, success, type Result } from '../../../../commons/types/result';
 import { silenceLogger } from '../../../../test_support/silence_logger';
-import type { LoggedInUserInfo } from '../../../auth/domain/entities/logged_in_user_info';
+import { LoggedInUserInfo } from '../../../login/domain/entities/logged_in_user_info';
 import { ErrorStore } from '../../../error/presentation/error_store';
 import type { RegisterValidateRequestModel } from '../../data/models/register_validate_request_model';
 import { SignupField } from '../../domain/entities/signup_field';
@@ -23,7 +23,12 @@ const FIELDS = [
   f('passwordConfirmation', 'password', ['equals:password']),
 ];
 
-const USER: LoggedInUserInfo = { id: 'c1', name: 'Joana', email: 'j@a.br', sessionToken: 'tok' };
+const USER = new LoggedInUserInfo({
+  id: 'c1',
+  name: 'Joana',
+  email: 'j@a.br',
+  sessionToken: 'tok',
+});
 
 const setUp = ({ loggedIn = true } = {}) => {
   const sent: RegisterValidateRequestModel[] = [];

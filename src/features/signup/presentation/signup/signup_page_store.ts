@@ -16,17 +16,13 @@ import type { SignupField } from '../../domain/entities/signup_field';
 import type { RegisterInit } from '../../domain/usecases/register_init';
 import type { RegisterValidate } from '../../domain/usecases/register_validate';
 import type { SignupTermsPageStore } from '../signup_terms/signup_terms_page_store';
+import type { PushTokenSource } from './push_token_source';
 import type { SignupPageState } from './signup_page_state';
 
 const EQUALS_RULE = 'equals:';
 
 export const SESSION_NOT_SAVED_LABEL =
   'Sua conta foi criada, mas não foi possível entrar. Faça login para continuar.';
-
-/** The push token sent with the registration; none when the device has none. */
-export interface PushTokenSource {
-  getToken(): Promise<string | undefined>;
-}
 
 export interface SignupPageStoreDependencies {
   readonly registerInit: RegisterInit;
