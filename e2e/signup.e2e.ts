@@ -13,14 +13,20 @@ const SAVE_PATH = '/mobile/register/save';
 
 const field = (page: Page, id: string) => page.getByTestId(`signup-field-${id}`);
 
-/** A start with a drugstore selected for the device, then the sign-up page over the home. */
-const openSignup = async (page: Page) => {
+/** A start with a drugstore selected for the device, on the home. */
+const startOnHome = async (page: Page) => {
   await page.goto(stack.web.url);
   await page.getByTestId('address-onboarding-page').waitFor();
   await selectDrugstoreFor(stack.backend.url, loggedDevice(stack.requests()) as string, BATEL);
   await page.goto(stack.web.url);
   await page.getByTestId('home-page').waitFor();
-  await pushRoute(page, '/signup');
+};
+
+/** The login page over the home, then its "Criar minha conta". */
+const openSignup = async (page: Page) => {
+  await startOnHome(page);
+  await pushRoute(page, '/login');
+  await page.getByTestId('login-signup').click();
   await field(page, 'name').waitFor();
 };
 
@@ -94,6 +100,17 @@ describe('sign-up', () => {
       );
       const token = await page.evaluate(() => localStorage.getItem('@secure/SESSION_TOKEN'));
       assert.ok(token?.startsWith('tok-'), 'the session was saved');
+    });
+  });
+
+  it('shows the terms of use in force on their page', async () => {
+    await inPhonePage(stack, 'legal-terms', async (page, context) => {
+      await exposeReactRoot(context);
+      await startOnHome(page);
+      await pushRoute(page, '/legal/terms');
+      await page.getByTestId('legal-terms-page').getByTestId('terms-view').waitFor();
+      await page.getByTestId('pdf-page-badge').getByText('1 de 3').waitFor();
+      assert.ok(stack.requests().some((r) => r.path === '/files/termos-de-uso-v3.pdf'));
     });
   });
 

@@ -16,13 +16,6 @@ const termsPages = (version: number, count: number): PdfPage[] =>
 export const DOCUMENTS: Readonly<Record<string, () => Buffer>> = {
   'termos-de-uso-v3.pdf': () => buildPdf(termsPages(3, 3)),
   'termos-de-uso-v4.pdf': () => buildPdf(termsPages(4, 3)),
-  'politica-de-privacidade.pdf': () =>
-    buildPdf(
-      [1, 2].map((n) => ({
-        title: 'Política de Privacidade',
-        lines: [`Parte ${n}`, ...paragraph('como seus dados são tratados')],
-      })),
-    ),
   'regulamento-promocao.pdf': () =>
     buildPdf(
       [1, 2, 3, 4].map((n) => ({
