@@ -12,6 +12,7 @@ import { cartStoreToken } from '../../cart/presentation/cart_store';
 import { testCartStore } from '../../cart/shared/test_cart_store';
 import { ErrorStore, errorStoreToken } from '../../error/presentation/error_store';
 import { initUserAddressFeature } from '../user_address_initializer';
+import { registerAddressStores } from './register_address_stores';
 
 const API = `${TEST_API_URL}mobile/profile`;
 
@@ -54,6 +55,7 @@ export const wireAddressFeature = () => {
   const analytics = sl.registerSingleton(analyticsToken, new NoopAnalytics());
   const captureEvent = jest.spyOn(analytics, 'captureEvent');
   initUserAddressFeature();
+  registerAddressStores();
   return { errorStore, reloadCart, captureEvent };
 };
 
