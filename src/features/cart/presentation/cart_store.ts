@@ -159,11 +159,7 @@ export class CartStore extends PresentationStore {
       await open(
         this.deps.retrieveCart.call(),
         (failure) => this.fail(failure, 'error', 'page'),
-        (cart) =>
-          runInAction(() => {
-            this.cart = cart;
-            this._state = cart === undefined ? 'empty' : 'loaded';
-          }),
+        (cart) => this.loaded(cart),
       );
     });
   }
@@ -246,11 +242,7 @@ export class CartStore extends PresentationStore {
       await open(
         this.deps.retrieveCart.call(),
         (failure) => this.fail(failure, 'error', 'page'),
-        (cart) =>
-          runInAction(() => {
-            this.cart = cart;
-            this._state = cart === undefined ? 'empty' : 'loaded';
-          }),
+        (cart) => this.loaded(cart),
       );
     });
   }
@@ -320,6 +312,13 @@ export class CartStore extends PresentationStore {
         this.addingProductId = undefined;
       });
       await this.retrieveCart();
+    });
+  }
+
+  private loaded(cart: Cart | undefined): void {
+    runInAction(() => {
+      this.cart = cart;
+      this._state = cart === undefined ? 'empty' : 'loaded';
     });
   }
 

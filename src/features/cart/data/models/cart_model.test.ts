@@ -1,20 +1,12 @@
 import fc from 'fast-check';
 
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
+import { readOrTypedError } from '../../../../test_support/read_or_typed_error';
 import { jsonPaths, replaceAt } from '../../../drugstore/shared/mutate_json';
 import { cartJson, cartProductJson, paymentTypesJson } from '../../shared/cart_json_fixtures';
 import { CartModel } from './cart_model';
 import { CartAddProductModel } from './cart_request_models';
 import { PaymentTypeModel } from './payment_type_model';
-
-const readOrTypedError = <T>(read: () => T): T | JsonTypeError => {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof JsonTypeError) return error;
-    throw error;
-  }
-};
 
 const withPayment = (paymentType: string) =>
   CartModel.fromJson(

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
+import { readOrTypedError } from '../../../../test_support/read_or_typed_error';
 import { jsonPaths, replaceAt } from '../../../drugstore/shared/mutate_json';
 import { PaymentCard } from '../../domain/entities/payment_card';
 import { PaymentCardPatch } from '../../domain/entities/payment_card_patch';
@@ -9,15 +10,6 @@ import { CardBrandModel } from './card_brand_model';
 import { InstallmentsModel } from './installments_model';
 import { PaymentCardModel } from './payment_card_model';
 import { PaymentCardPatchModel } from './payment_card_patch_model';
-
-const readOrTypedError = (read: () => unknown): unknown => {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof JsonTypeError) return error;
-    throw error;
-  }
-};
 
 describe('PaymentCardModel', () => {
   const card = PaymentCardModel.fromJson(paymentCardJson());

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { TEST_API_URL, createMswServer } from '../../../../test_support/msw_server';
+import { readOrTypedError } from '../../../../test_support/read_or_typed_error';
 import { RetrievePaymentConfigImpl } from '../../domain/usecases/retrieve_payment_config';
 import { PaymentConfigDatasourceImpl } from '../../remote/payment_config_datasource';
 import { PaymentConfigModel } from '../models/payment_config_model';
@@ -38,13 +39,10 @@ describe('the payment configuration', () => {
 
   it('gives a value or a typed error for any JSON', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
-        try {
-          PaymentConfigModel.fromMap(json);
-        } catch (error) {
-          if (!(error instanceof JsonTypeError)) throw error;
-        }
-      }),
+      fc.property(
+        fc.jsonValue(),
+        (json) => void readOrTypedError(() => PaymentConfigModel.fromMap(json)),
+      ),
     );
   });
 });
