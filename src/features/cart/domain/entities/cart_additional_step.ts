@@ -1,4 +1,4 @@
-import { jsonEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { jsonEquals } from '../../../../commons/utils/json_equals';
 import type { CartStepInputType } from '../../shared/cart_step_input_type';
 
 export interface CartAdditionalStepFields {

@@ -1,4 +1,4 @@
-import { listEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { listEquals } from '../../../../commons/utils/json_equals';
 import type { PaymentMethodType } from '../../shared/payment_method_type';
 import type { PaymentTypeType } from '../../shared/payment_type_type';
 

@@ -1,4 +1,4 @@
-import { optionalEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { optionalEquals } from '../../../../commons/utils/json_equals';
 import type { ShippingDestination } from './shipping_destination';
 
 export interface ShippingStrategyFields {
