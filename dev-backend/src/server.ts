@@ -14,6 +14,8 @@ import { documentRoutes } from './routes/document_routes';
 import { legalRoutes } from './routes/legal_routes';
 import { signupRoutes } from './routes/signup_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
+import { cardRoutes } from './routes/card_routes';
+import { cartRoutes } from './routes/cart_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
@@ -49,6 +51,8 @@ const ROUTES = [
   selectDrugstoreRoutes,
   geolocationRoutes,
   addressRoutes,
+  cartRoutes,
+  cardRoutes,
   signupRoutes,
   legalRoutes,
   documentRoutes,
