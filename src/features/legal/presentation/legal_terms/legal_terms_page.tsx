@@ -7,11 +7,9 @@ import { sl } from '../../../../commons/di/service_locator';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { initStore } from '../../../../commons/extensions/store_extensions';
 import { pop } from '../../../../routes/navigation';
-import { Loader } from '../../../../ui_kit/loader/loader';
 import { BackAppBar } from '../../../../ui_kit/widgets/back_app_bar';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import { TermsView } from '../terms_view/terms_view';
-import { termsViewStoreToken } from '../terms_view/terms_view_store';
+import { TermsDocumentBody } from '../terms_view/terms_document_body';
 import { legalTermsPageStoreToken } from './legal_terms_page_store';
 
 /** Lets the page be drawn once before it closes on an error. */
@@ -21,7 +19,6 @@ const ERROR_CLOSE_DELAY_MS = 128;
 export const LegalTermsPage = observer(() => {
   const theme = useAppTheme();
   const [store] = useState(() => sl.get(legalTermsPageStoreToken));
-  const [viewStore] = useState(() => sl.get(termsViewStoreToken));
 
   useEffect(() => {
     let mounted = true;
@@ -49,11 +46,7 @@ export const LegalTermsPage = observer(() => {
   return (
     <View testID="legal-terms-page" style={[styles.page, { backgroundColor: theme.surfaceColor }]}>
       <BackAppBar title="Termos de uso" />
-      {store.currentState === 'loaded' && store.termsDocument !== undefined ? (
-        <TermsView path={store.termsDocument} store={viewStore} />
-      ) : (
-        <Loader />
-      )}
+      <TermsDocumentBody path={store.currentState === 'loaded' ? store.termsDocument : undefined} />
     </View>
   );
 });

@@ -7,17 +7,14 @@ import { sl } from '../../../../commons/di/service_locator';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { initStore } from '../../../../commons/extensions/store_extensions';
 import { popAndPush } from '../../../../routes/navigation';
-import { Loader } from '../../../../ui_kit/loader/loader';
 import { BackAppBar } from '../../../../ui_kit/widgets/back_app_bar';
-import { TermsView } from '../../../legal/presentation/terms_view/terms_view';
-import { termsViewStoreToken } from '../../../legal/presentation/terms_view/terms_view_store';
+import { TermsDocumentBody } from '../../../legal/presentation/terms_view/terms_document_body';
 import { signupTermsPageStoreToken } from './signup_terms_page_store';
 
 /** "/signup/terms": the terms document named by the sign-up form. */
 export const SignupTermsPage = observer(() => {
   const theme = useAppTheme();
   const [store] = useState(() => sl.get(signupTermsPageStoreToken));
-  const [viewStore] = useState(() => sl.get(termsViewStoreToken));
 
   useEffect(() => {
     // Once: a failure left from an earlier visit does not count, the new visit tries again.
@@ -39,11 +36,7 @@ export const SignupTermsPage = observer(() => {
   return (
     <View testID="signup-terms-page" style={[styles.page, { backgroundColor: theme.surfaceColor }]}>
       <BackAppBar title="Termos de Uso" />
-      {store.currentState === 'loaded' && store.termsDocument !== undefined ? (
-        <TermsView path={store.termsDocument} store={viewStore} />
-      ) : (
-        <Loader />
-      )}
+      <TermsDocumentBody path={store.currentState === 'loaded' ? store.termsDocument : undefined} />
     </View>
   );
 });
