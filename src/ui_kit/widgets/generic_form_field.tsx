@@ -48,6 +48,8 @@ export interface GenericFormFieldProps {
   focusNextOnSubmit?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   secureTextEntry?: boolean;
+  /** What a screen reader calls the field; its hint (or label) when not given. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
 }
@@ -86,6 +88,7 @@ export const GenericFormField = ({
   focusNextOnSubmit = false,
   inputFormatters = [],
   secureTextEntry = false,
+  accessibilityLabel,
   testID = 'generic-form-field',
   ref,
 }: GenericFormFieldProps) => {
@@ -147,6 +150,7 @@ export const GenericFormField = ({
     value: text,
     onChangeText: change,
     placeholder: decoration.hint,
+    accessibilityLabel: accessibilityLabel ?? decoration.hint ?? decoration.label ?? label,
     placeholderTextColor: (decoration.hintStyle?.color as string) ?? field.hintStyle.color,
     autoCapitalize: textCapitalization,
     maxLength,
