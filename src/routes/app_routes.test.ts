@@ -2,12 +2,6 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { documentTitleOf, linking, withMainBelow } from './app_routes';
 
-jest.mock('react-native-maps', () =>
-  jest.requireActual(
-    '../features/select_drugstore/presentation/select_drugstore_map/react_native_maps_mock',
-  ),
-);
-
 const linked = (path: string) =>
   linking.getStateFromPath!(path, linking.config)?.routes.map((route) => route.name);
 

@@ -2,23 +2,21 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DebugPage } from '../features/debug/presentation/debug_page';
 import { ErrorPage } from '../features/error/presentation/error_page';
 import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list/select_drugstore_list_page';
-import { SelectDrugstoreMapPage } from '../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page';
 import { SelectDrugstoreAddressSearch } from '../features/select_drugstore/presentation/select_drugstore_address_search/select_drugstore_address_search_page';
 import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/select_drugstore_info/select_drugstore_info_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
-import { DrugstoreDetailsPage } from '../features/drugstore/presentation/drugstore_details_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
-import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
-import { AddressPage } from '../features/user_address/presentation/address_page';
 import { sl } from '../commons/di/service_locator';
 import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
-import { addressFormPageStoreToken } from '../features/user_address/presentation/address_form_page_store';
+import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
+import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
+import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { toRaw, type RoutePath } from './app_pages';
+import { lazyPage } from './lazy_page';
 import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
 import { ROUTE_TITLES } from './route_titles';
 
@@ -49,6 +47,35 @@ const route = (
 
 const alone: RouteOptions = { standsAlone: true };
 
+// Pages off the road from the start to the home come in their own chunk (see lazyPage).
+const DebugPage = lazyPage(() => import('../features/debug/presentation/debug_page'), 'DebugPage');
+const AddressPage = lazyPage(
+  () => import('../features/user_address/presentation/address_page'),
+  'AddressPage',
+  addressPagesFeature,
+);
+const AddressFormPage = lazyPage(
+  () => import('../features/user_address/presentation/address_form_page'),
+  'AddressFormPage',
+  addressPagesFeature,
+);
+const AddressUpdatePage = lazyPage(
+  () => import('../features/user_address/presentation/address_update_page'),
+  'AddressUpdatePage',
+  addressPagesFeature,
+);
+const SelectDrugstoreMapPage = lazyPage(
+  () =>
+    import('../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page'),
+  'SelectDrugstoreMapPage',
+  drugstoreMapFeature,
+);
+const DrugstoreDetailsPage = lazyPage(
+  () => import('../features/drugstore/presentation/drugstore_details_page'),
+  'DrugstoreDetailsPage',
+  drugstoreDetailsFeature,
+);
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage, alone),
@@ -56,9 +83,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/debug', DebugPage),
   route('/settings/profile/address', AddressPage),
   route('/settings/profile/address/create', AddressFormPage),
-  route('/settings/profile/address/update', AddressFormPage, {
-    needs: { present: () => sl.get(addressFormPageStoreToken).isUpdate, fallback: 'userAddress' },
-  }),
+  route('/settings/profile/address/update', AddressUpdatePage),
   route('/forceUpdatePage', ForceAppUpdatePage, alone),
   route('/main/home', TemporaryHomePage, alone),
   route('/addressOnboarding', AddressOnboardingPage, alone),
