@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { logInDemoCustomer } from './support/session';
+import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
@@ -36,8 +36,8 @@ describe('browser history', () => {
   beforeEach(() => stack.reset());
 
   it("each pushed page is an entry: the browser's back pops it, forward restores it", async () => {
-    await inPhonePage(stack, 'history-back-forward', async (page, context) => {
-      await logInDemoCustomer(context, stack.backend.url);
+    await inPhonePage(stack, 'history-back-forward', async (page) => {
+      await logInThroughPage(page, stack.web.url);
       await openListOfSavedAddress(page);
       await page.getByTestId('drugstore-list-map-button').click();
       await shows(page, 'select-drugstore-map-page', '/select_drugstore/map');
@@ -63,8 +63,8 @@ describe('browser history', () => {
   });
 
   it('a reload on the list lands on the start page and asks for nothing at 0, 0', async () => {
-    await inPhonePage(stack, 'history-reload-list', async (page, context) => {
-      await logInDemoCustomer(context, stack.backend.url);
+    await inPhonePage(stack, 'history-reload-list', async (page) => {
+      await logInThroughPage(page, stack.web.url);
       await openListOfSavedAddress(page);
       await page.reload();
       await shows(page, 'select-drugstore-info-page', '/selectDrugstoreInfo');

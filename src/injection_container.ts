@@ -57,6 +57,8 @@ import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
+import { initLoginFeature } from './features/login/login_initializer';
+import { initMainFeature } from './features/main/main_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { analyticsTitleOf } from './routes/app_routes';
@@ -168,7 +170,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['splash', initSplashFeature],
   ['product', notYet],
   ['departments', notYet],
-  ['main page', notYet],
+  ['main page', initMainFeature],
   ['product search', notYet],
   ['settings', notYet],
   [
@@ -180,7 +182,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ],
   ['sign-up', notYet],
   ['personal data', notYet],
-  ['login', notYet],
+  ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
   ['addresses', initUserAddressFeature],
   ['offers', notYet],

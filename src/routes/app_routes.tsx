@@ -15,6 +15,7 @@ import { drugstoreListStoreToken } from '../features/select_drugstore/presentati
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
 import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
+import { loginFeature } from '../features/login/presentation/login_feature';
 import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
@@ -76,6 +77,12 @@ const DrugstoreDetailsPage = lazyPage(
   drugstoreDetailsFeature,
 );
 
+const LoginPage = lazyPage(
+  () => import('../features/login/presentation/login_page'),
+  'LoginPage',
+  loginFeature,
+);
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage, alone),
@@ -98,6 +105,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/selectDrugstoreInfo', SelectDrugstoreInfoPage, alone),
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
+  route('/login', LoginPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -50,6 +50,10 @@ export interface GenericFormFieldProps {
   secureTextEntry?: boolean;
   /** What a screen reader calls the field; its hint (or label) when not given. */
   accessibilityLabel?: string;
+  /** The platforms' autofill hints. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
 }
@@ -89,6 +93,9 @@ export const GenericFormField = ({
   inputFormatters = [],
   secureTextEntry = false,
   accessibilityLabel,
+  autoComplete,
+  textContentType,
+  autoCorrect,
   testID = 'generic-form-field',
   ref,
 }: GenericFormFieldProps) => {
@@ -164,6 +171,9 @@ export const GenericFormField = ({
     editable: enabled && !readOnly,
     autoFocus,
     secureTextEntry,
+    autoComplete,
+    textContentType,
+    autoCorrect,
     onPressIn: onPress,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
