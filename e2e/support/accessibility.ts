@@ -14,6 +14,8 @@ export interface AccessibilityFinding {
   impact: string;
   help: string;
   targets: string[];
+  /** The start of the element's markup, to find it in the page. */
+  html: string;
   /** For colour contrast: the foreground and background colours and their ratio. */
   colours?: { fg: string; bg: string; ratio: number };
 }
@@ -55,6 +57,7 @@ const findingsOf = (path: string, violation: AxeResult): AccessibilityFinding[] 
     impact: node.impact ?? violation.impact ?? 'unknown',
     help: violation.help,
     targets: node.target.map(String),
+    html: node.html.slice(0, 200),
     colours: violation.id === 'color-contrast' ? coloursOf(node) : undefined,
   }));
 
@@ -67,11 +70,29 @@ export const isFixedColourContrast = (finding: AccessibilityFinding): boolean =>
 export const isFailing = (finding: AccessibilityFinding): boolean =>
   FAILING_IMPACTS.has(finding.impact) && !isFixedColourContrast(finding);
 
-/** Runs axe on the page as it is shown now. */
+// A fading snack bar or sheet blends its text with what is under it for a moment.
+const ANIMATION_MS = 600;
+
+const contrastTargets = async (page: Page): Promise<Set<string>> => {
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return new Set(
+    results.violations.flatMap((v) => v.nodes.map((node) => node.target.map(String).join(' '))),
+  );
+};
+
+/**
+ * Runs axe on the page as it is shown now. A low contrast is kept only when it is still there
+ * once running animations have ended.
+ */
 export const auditPage = async (page: Page): Promise<AccessibilityFinding[]> => {
   const path = new URL(page.url()).pathname;
   const results = await new AxeBuilder({ page }).analyze();
-  return results.violations.flatMap((violation) => findingsOf(path, violation));
+  const findings = results.violations.flatMap((violation) => findingsOf(path, violation));
+  const failingContrast = findings.some((f) => f.rule === 'color-contrast' && isFailing(f));
+  if (!failingContrast) return findings;
+  await page.waitForTimeout(ANIMATION_MS);
+  const still = await contrastTargets(page);
+  return findings.filter((f) => f.rule !== 'color-contrast' || still.has(f.targets.join(' ')));
 };
 
 const describe = (findings: AccessibilityFinding[]) =>
