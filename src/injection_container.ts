@@ -57,6 +57,7 @@ import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
+import { initOrderFeature } from './features/order/order_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { analyticsTitleOf } from './routes/app_routes';
@@ -185,7 +186,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['addresses', initUserAddressFeature],
   ['offers', notYet],
   ['cart', initCartFeature],
-  ['orders', notYet],
+  ['orders', initOrderFeature],
   ['change of password', notYet],
   ['promotions', notYet],
   ['UI kit', initUiKitFeature],

@@ -12,6 +12,8 @@ import { AddressOnboardingPage } from '../features/address_onboarding/presentati
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
 import { DrugstoreDetailsPage } from '../features/drugstore/presentation/drugstore_details_page';
+import { MyOrdersRoutePage } from '../features/order/presentation/order_list/my_orders_page';
+import { OrderDetailsPage } from '../features/order/presentation/order_details/order_details_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
 import { AddressPage } from '../features/user_address/presentation/address_page';
@@ -46,6 +48,8 @@ export const appRoutes: readonly AppRoute[] = [
   route('/selectDrugstoreInfo', SelectDrugstoreInfoPage),
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
+  route('/orders/my_orders', MyOrdersRoutePage),
+  route('/orders/details', OrderDetailsPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -63,3 +63,47 @@ export const optionalFieldRecordList = <T>(
     return adapter.read(element as BoxFields);
   });
 };
+
+export const requiredFieldNumber = (fields: BoxFields, field: number): number => {
+  const value = valueOf(fields, field);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw unreadable(field, 'a number');
+  return value;
+};
+
+export const requiredFieldInt = (fields: BoxFields, field: number): number => {
+  const value = valueOf(fields, field);
+  if (!Number.isSafeInteger(value)) throw unreadable(field, 'an integer');
+  return value as number;
+};
+
+export const requiredFieldBool = (fields: BoxFields, field: number): boolean => {
+  const value = valueOf(fields, field);
+  if (typeof value !== 'boolean') throw unreadable(field, 'a boolean');
+  return value;
+};
+
+export const requiredFieldRecord = <T>(
+  fields: BoxFields,
+  field: number,
+  adapter: TypeAdapter<T>,
+): T => {
+  const value = valueOf(fields, field);
+  if (!isJsonMap(value)) throw unreadable(field, 'a record');
+  return adapter.read(value as BoxFields);
+};
+
+export const requiredFieldRecordList = <T>(
+  fields: BoxFields,
+  field: number,
+  adapter: TypeAdapter<T>,
+): T[] => {
+  const list = optionalFieldRecordList(fields, field, adapter);
+  if (list === undefined) throw unreadable(field, 'a list');
+  return list;
+};
+
+/** A nested record as stored, or null for none. */
+export const writeOptionalRecord = <T>(
+  adapter: TypeAdapter<T>,
+  value: T | undefined,
+): BoxFields | null => (value === undefined ? null : adapter.write(value));

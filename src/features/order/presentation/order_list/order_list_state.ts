@@ -1,0 +1,9 @@
+export type OrderListState =
+  | 'init'
+  | 'loading'
+  | 'loaded'
+  | 'empty'
+  | 'error'
+  | 'updating'
+  | 'loadingMore'
+  | 'failToLoadMore';
