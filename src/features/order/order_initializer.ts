@@ -50,7 +50,10 @@ export const initOrderFeature = async (): Promise<void> => {
     () => new RetrieveActiveOrdersImpl(repository()),
   );
   sl.registerLazySingleton(retrieveOrdersToken, () => new RetrieveOrdersImpl(repository()));
-  sl.registerLazySingleton(orderRestClientToken, () => new OrderRestClient(sl.get(httpClientToken)));
+  sl.registerLazySingleton(
+    orderRestClientToken,
+    () => new OrderRestClient(sl.get(httpClientToken)),
+  );
   sl.registerLazySingleton(
     orderRemoteDataSourceToken,
     () => new OrderRemoteDataSourceImpl(sl.get(orderRestClientToken)),
@@ -71,7 +74,10 @@ export const initOrderFeature = async (): Promise<void> => {
   sl.registerLazySingleton(
     orderRepositoryToken,
     () =>
-      new OrderRepositoryImpl(sl.get(orderRemoteDataSourceToken), sl.get(orderLocalDataSourceToken)),
+      new OrderRepositoryImpl(
+        sl.get(orderRemoteDataSourceToken),
+        sl.get(orderLocalDataSourceToken),
+      ),
   );
   sl.registerLazySingleton(
     orderDetailsStoreToken,

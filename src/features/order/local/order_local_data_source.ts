@@ -62,7 +62,9 @@ export class OrderLocalDataSourceImpl extends LocalDataSource implements OrderLo
       if (excess <= 0) return;
       const oldest = keys
         .map((key) => ({ key, order: this.myOrdersBox.get(key) }))
-        .sort((a, b) => (a.order?.date.getTime() ?? -Infinity) - (b.order?.date.getTime() ?? -Infinity))
+        .sort(
+          (a, b) => (a.order?.date.getTime() ?? -Infinity) - (b.order?.date.getTime() ?? -Infinity),
+        )
         .slice(0, excess);
       for (const { key } of oldest) await this.myOrdersBox.delete(key);
     }, LOCAL_MESSAGES.storeOrders);

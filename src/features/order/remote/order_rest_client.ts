@@ -17,7 +17,9 @@ export class OrderRestClient {
   }
 
   async retrieveActiveOrders(): Promise<OrderSummaryList> {
-    return OrderSummaryListModel.fromJson((await this.client.get<unknown>('mobile/orders/active')).data);
+    return OrderSummaryListModel.fromJson(
+      (await this.client.get<unknown>('mobile/orders/active')).data,
+    );
   }
 
   /** The id is one path segment, so it is encoded. */

@@ -12,7 +12,15 @@ export const parseIsoDateTime = (text: string, key: string): Date => {
   if (!match) throw new JsonTypeError(`"${key}" must be an ISO-8601 date and time`);
   const [, y, mo, d, h, mi, s = '0', fraction = '0', zone] = match;
   const ms = Math.floor(Number(`0.${fraction}`) * 1000);
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  const fields = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    ms,
+  ] as const;
   let date: Date;
   if (zone === undefined) {
     date = new Date(...fields);

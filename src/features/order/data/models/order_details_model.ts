@@ -28,7 +28,11 @@ export const OrderDetailsModel = {
       estimate: OrderEstimateModel.fromJson(json.estimate),
       status: OrderStatusModel.fromJson(json.status),
       address: OrderAddressModel.fromJson(json.address),
-      financialEntries: requiredMapList(json, 'financialEntries', OrderFinancialEntryModel.fromJson),
+      financialEntries: requiredMapList(
+        json,
+        'financialEntries',
+        OrderFinancialEntryModel.fromJson,
+      ),
       payment: OrderPaymentModel.fromJson(json.payment),
       contacts: requiredMapList(json, 'contacts', OrderContactModel.fromJson),
       action: action === undefined ? undefined : OrderActionModel.fromJson(action),

@@ -117,7 +117,10 @@ export const OrderPaymentCardModel = {
   fromJson(value: unknown): OrderPaymentCard {
     const json = asJsonMap(value, 'PaymentCard');
     for (const key of CARD_TEXT_KEYS) optionalString(json, key);
-    return { cardType: requiredInt(json, 'cardType'), installments: optionalInt(json, 'installments') };
+    return {
+      cardType: requiredInt(json, 'cardType'),
+      installments: optionalInt(json, 'installments'),
+    };
   },
 };
 

@@ -78,7 +78,10 @@ export class OrderDetailsStore extends PresentationStore {
     this.setState(startState);
     const orderId = this._orderId;
     if (orderId === undefined || orderId === '') {
-      this.errorStore.updateErrorInfo({ description: NO_ORDER_SELECTED, actionButtonLabel: 'Voltar' });
+      this.errorStore.updateErrorInfo({
+        description: NO_ORDER_SELECTED,
+        actionButtonLabel: 'Voltar',
+      });
       this.setState('error');
       return;
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -24,6 +24,7 @@ export const MyOrdersPage = ({ showAppBar = false }: MyOrdersPageProps) => {
     void store.retrieveMoreOrders();
   }, [store]);
   const scroll = useInfiniteScrollController(loadMore);
+  const fillsScreen = useFillsScreen(loadMore);
 
   useEffect(() => {
     const cancelInit = initStore(() => store.retrieveOrders());
@@ -39,6 +40,8 @@ export const MyOrdersPage = ({ showAppBar = false }: MyOrdersPageProps) => {
       {showAppBar ? <CustomAppBar title="Meus pedidos" /> : null}
       <ScrollView
         {...scroll.scrollProps}
+        onLayout={fillsScreen.onLayout}
+        onContentSizeChange={fillsScreen.onContentSizeChange}
         bounces={false}
         overScrollMode="never"
         contentContainerStyle={styles.content}
@@ -50,6 +53,28 @@ export const MyOrdersPage = ({ showAppBar = false }: MyOrdersPageProps) => {
       </ScrollView>
     </View>
   );
+};
+
+/**
+ * A list shorter than the screen cannot be scrolled to its end, so it asks for the next page as
+ * soon as its content leaves room below.
+ */
+const useFillsScreen = (loadMore: () => void) => {
+  const sizes = useRef({ view: 0, content: 0 });
+  const check = () => {
+    const { view, content } = sizes.current;
+    if (view > 0 && content > 0 && content <= view) loadMore();
+  };
+  return {
+    onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
+      sizes.current.view = event.nativeEvent.layout.height;
+      check();
+    },
+    onContentSizeChange: (_width: number, height: number) => {
+      sizes.current.content = height;
+      check();
+    },
+  };
 };
 
 /** The route "/orders/my_orders", with its app bar. */

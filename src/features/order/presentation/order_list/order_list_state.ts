@@ -1,9 +1,2 @@
 export type OrderListState =
-  | 'init'
-  | 'loading'
-  | 'loaded'
-  | 'empty'
-  | 'error'
-  | 'updating'
-  | 'loadingMore'
-  | 'failToLoadMore';
+  'init' | 'loading' | 'loaded' | 'empty' | 'error' | 'updating' | 'loadingMore' | 'failToLoadMore';

@@ -19,7 +19,10 @@ export const OrderSummaryStep = ({ color, filled, icon, first }: OrderSummarySte
       {first ? null : <View style={[styles.line, { backgroundColor: color }]} />}
       <View
         testID="order-summary-step"
-        style={[styles.marker, { borderColor: color, backgroundColor: filled ? color : surfaceColor }]}
+        style={[
+          styles.marker,
+          { borderColor: color, backgroundColor: filled ? color : surfaceColor },
+        ]}
       >
         {filled && icon !== undefined ? (
           <UiIconGlyph icon={icon} size={6} color={surfaceColor} />

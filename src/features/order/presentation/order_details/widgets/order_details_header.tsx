@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../../../commons/extensions/theme';
 import { useUiColor } from '../../../../../ui_kit/server_ui/use_ui_color';
 import { OutlineIcon } from '../../../../../ui_kit/widgets/outline_icon';
-import type { OrderAddress, OrderDetails, OrderEstimate } from '../../../domain/entities/order_details';
+import type {
+  OrderAddress,
+  OrderDetails,
+  OrderEstimate,
+} from '../../../domain/entities/order_details';
 import type { OrderStatus } from '../../../domain/entities/order_status';
 import { openOrderLink } from '../open_order_link';
 import { statusBars, statusFormOf } from '../order_status_form';

@@ -2,10 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../../commons/extensions/theme';
 import { RemoteImage } from '../../../../../ui_kit/widgets/remote_image';
-import type {
-  OrderPayment,
-  OrderPaymentAdditional,
-} from '../../../domain/entities/order_details';
+import type { OrderPayment, OrderPaymentAdditional } from '../../../domain/entities/order_details';
 import { installmentsText } from '../order_status_form';
 import { OrderDetailsSection } from './order_details_section';
 
