@@ -83,7 +83,8 @@ describe('orders', () => {
       await page.waitForFunction(
         () =>
           [...document.querySelectorAll('[data-testid="order-details-status-description"]')].some(
-            (e) => (e as HTMLElement).offsetParent !== null && e.textContent === 'Saiu para entrega',
+            (e) =>
+              (e as HTMLElement).offsetParent !== null && e.textContent === 'Saiu para entrega',
           ),
         undefined,
         { timeout: 25_000 },

@@ -92,10 +92,11 @@ export class OrderLocalDataSourceImpl extends LocalDataSource implements OrderLo
     }, LOCAL_MESSAGES.retrieveOrderDetails);
   }
 
+  /** The payment card is left out: card data is never kept on the device. */
   storeOrderDetails(details: OrderDetails): Promise<void> {
-    return this.handleException(
-      () => this.detailsBox.put(details.id, details),
-      LOCAL_MESSAGES.storeOrderDetails,
-    );
+    return this.handleException(() => {
+      const { paymentCard: _card, ...payment } = details.payment;
+      return this.detailsBox.put(details.id, { ...details, payment });
+    }, LOCAL_MESSAGES.storeOrderDetails);
   }
 }

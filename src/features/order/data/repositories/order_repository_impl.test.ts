@@ -150,6 +150,7 @@ describe('OrderRepositoryImpl, the order details', () => {
     );
     const fresh = value<OrderDetails>(await first.repository.retrieveOrderDetails('ord/1'));
     expect(fresh.payment.paymentCard?.installments).toBe(3);
+    expect(first.boxes.details.get('ord/1')?.payment.paymentCard).toBeUndefined();
 
     const restarted = await setUp({ connected: false, backend: first.backend });
     const cached = value<OrderDetails>(await restarted.repository.retrieveOrderDetails('ord/1'));
