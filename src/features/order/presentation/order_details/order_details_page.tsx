@@ -82,7 +82,7 @@ export const OrderDetailsPage = () => {
   const routeOrderId = (route.params as Partial<OrderDetailsArgs> | undefined)?.orderId;
 
   useEffect(() => {
-    if (typeof routeOrderId === 'string' && routeOrderId !== '') store.orderId = routeOrderId;
+    if (typeof routeOrderId === 'string' && routeOrderId !== '') store.chooseOrder(routeOrderId);
     const disposers = [
       reaction(
         () => store.currentState,

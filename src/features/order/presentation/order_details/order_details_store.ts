@@ -50,6 +50,11 @@ export class OrderDetailsStore extends PresentationStore {
     });
   }
 
+  /** Same as setting `orderId`. */
+  chooseOrder(id: string): void {
+    this.orderId = id;
+  }
+
   get currentState(): OrderDetailsState {
     return this._state === 'updating' && this.order === undefined ? 'loading' : this._state;
   }
