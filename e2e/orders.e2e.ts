@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { exposeReactRoot, pushRoute } from './support/push_route';
-import { logInDemoCustomer } from './support/session';
+import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
@@ -23,8 +23,8 @@ const openMyOrders = async (page: Page) => {
 
 const loggedIn = (name: string, flow: (page: Page) => Promise<void>) =>
   inPhonePage(stack, name, async (page, context) => {
-    await logInDemoCustomer(context, stack.backend.url);
     await exposeReactRoot(context);
+    await logInThroughPage(page, stack.web.url);
     await flow(page);
   });
 

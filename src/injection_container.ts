@@ -58,6 +58,8 @@ import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initOrderFeature } from './features/order/order_initializer';
+import { initLoginFeature } from './features/login/login_initializer';
+import { initMainFeature } from './features/main/main_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { analyticsTitleOf } from './routes/app_routes';
@@ -169,7 +171,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['splash', initSplashFeature],
   ['product', notYet],
   ['departments', notYet],
-  ['main page', notYet],
+  ['main page', initMainFeature],
   ['product search', notYet],
   ['settings', notYet],
   [
@@ -181,7 +183,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ],
   ['sign-up', notYet],
   ['personal data', notYet],
-  ['login', notYet],
+  ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
   ['addresses', initUserAddressFeature],
   ['offers', notYet],

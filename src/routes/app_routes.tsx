@@ -13,6 +13,7 @@ import { SplashPage } from '../features/splash/presentation/splash_page';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
 import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
+import { loginFeature } from '../features/login/presentation/login_feature';
 import type { RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { ROUTE_TITLES } from './route_titles';
@@ -61,6 +62,12 @@ const OrderDetailsPage = lazyPage(
   'OrderDetailsPage',
 );
 
+const LoginPage = lazyPage(
+  () => import('../features/login/presentation/login_page'),
+  'LoginPage',
+  loginFeature,
+);
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage),
@@ -79,6 +86,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/drugstore_details', DrugstoreDetailsPage),
   route('/orders/my_orders', MyOrdersRoutePage),
   route('/orders/details', OrderDetailsPage),
+  route('/login', LoginPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -5,7 +5,7 @@ import {
   requiredFieldRecordList,
   requiredFieldString,
   writeOptionalRecord,
-} from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+} from '../../../../commons/services/storage/box_field_readers';
 import type { OrderDetails } from '../../domain/entities/order_details';
 import {
   OrderActionAdapter,

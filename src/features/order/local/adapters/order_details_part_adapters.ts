@@ -6,7 +6,7 @@ import {
   requiredFieldNumber,
   requiredFieldRecordList,
   requiredFieldString,
-} from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+} from '../../../../commons/services/storage/box_field_readers';
 import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
 import { UiIconExtension } from '../../../../ui_kit/server_ui/ui_icon';
 import type {

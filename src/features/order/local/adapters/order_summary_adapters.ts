@@ -7,7 +7,7 @@ import {
   requiredFieldRecord,
   requiredFieldRecordList,
   requiredFieldString,
-} from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+} from '../../../../commons/services/storage/box_field_readers';
 import type { OrderSummary } from '../../domain/entities/order_summary';
 import type { OrderSummaryList } from '../../domain/entities/order_summary_list';
 import { OrderStatusAdapter } from './order_status_adapter';

@@ -1,7 +1,7 @@
-import { BoxStoreException } from '../../../commons/errors/exceptions';
-import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
-import { isJsonMap, type JsonMap } from '../../../commons/utils/json_reader';
-import type { WireEnum } from '../wire_enum';
+import { BoxStoreException } from '../../errors/exceptions';
+import type { BoxFields, TypeAdapter } from './box';
+import { isJsonMap, type JsonMap } from '../../utils/json_reader';
+import type { WireEnum } from '../../utils/wire_enum';
 
 /** Readers of stored record fields; a field that cannot be read makes the record unreadable. */
 const unreadable = (field: number, expected: string) =>
@@ -19,6 +19,13 @@ export const optionalFieldString = (fields: BoxFields, field: number): string | 
   const value = valueOf(fields, field);
   if (value === undefined) return undefined;
   if (typeof value !== 'string') throw unreadable(field, 'a string');
+  return value;
+};
+
+export const optionalFieldBool = (fields: BoxFields, field: number): boolean | undefined => {
+  const value = valueOf(fields, field);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'boolean') throw unreadable(field, 'a bool');
   return value;
 };
 
@@ -100,6 +107,15 @@ export const requiredFieldRecordList = <T>(
   const list = optionalFieldRecordList(fields, field, adapter);
   if (list === undefined) throw unreadable(field, 'a list');
   return list;
+};
+
+export const optionalFieldTextList = (fields: BoxFields, field: number): string[] | undefined => {
+  const value = valueOf(fields, field);
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || !value.every((text) => typeof text === 'string')) {
+    throw unreadable(field, 'a list of texts');
+  }
+  return value;
 };
 
 /** A nested record as stored, or null for none. */
