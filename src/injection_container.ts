@@ -58,6 +58,7 @@ import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initOrderFeature } from './features/order/order_initializer';
+import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
 import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
@@ -159,7 +160,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['monitoring', notYet],
   ['messaging', notYet],
   ['app configuration', initAppConfigFeature],
-  ['payment configuration', notYet],
+  ['payment configuration', initPaymentConfigFeature],
   [
     'device permissions',
     async () => {
