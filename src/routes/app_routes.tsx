@@ -76,6 +76,14 @@ const DrugstoreDetailsPage = lazyPage(
   'DrugstoreDetailsPage',
   drugstoreDetailsFeature,
 );
+const MyOrdersRoutePage = lazyPage(
+  () => import('../features/order/presentation/order_list/my_orders_page'),
+  'MyOrdersRoutePage',
+);
+const OrderDetailsPage = lazyPage(
+  () => import('../features/order/presentation/order_details/order_details_page'),
+  'OrderDetailsPage',
+);
 
 const LoginPage = lazyPage(
   () => import('../features/login/presentation/login_page'),
@@ -105,6 +113,8 @@ export const appRoutes: readonly AppRoute[] = [
   route('/selectDrugstoreInfo', SelectDrugstoreInfoPage, alone),
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
+  route('/orders/my_orders', MyOrdersRoutePage),
+  route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
 ];
 
