@@ -1,3 +1,4 @@
+import type { OrdersData } from './orders';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -188,6 +189,7 @@ export const loadDemoData = () => ({
   products: load<unknown[]>('products'),
   offers: load<unknown[]>('offers'),
   customer: load<Customer>('customer'),
+  orders: load<OrdersData>('orders'),
   payments: load<Payments>('payments'),
   signupForm: load<{ fields: SignupFormField[] }>('signup_form'),
   /** The terms in force and the newer version that customers have not accepted yet. */

@@ -48,6 +48,8 @@ export interface GenericFormFieldProps {
   focusNextOnSubmit?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   secureTextEntry?: boolean;
+  /** What a screen reader calls the field; its hint (or label) when not given. */
+  accessibilityLabel?: string;
   /** The platforms' autofill hints. */
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
@@ -92,6 +94,7 @@ export const GenericFormField = ({
   focusNextOnSubmit = false,
   inputFormatters = [],
   secureTextEntry = false,
+  accessibilityLabel,
   autoComplete,
   textContentType,
   autoCorrect,
@@ -157,6 +160,7 @@ export const GenericFormField = ({
     value: text,
     onChangeText: change,
     placeholder: decoration.hint,
+    accessibilityLabel: accessibilityLabel ?? decoration.hint ?? decoration.label ?? label,
     placeholderTextColor: (decoration.hintStyle?.color as string) ?? field.hintStyle.color,
     autoCapitalize: textCapitalization,
     maxLength,
@@ -174,7 +178,6 @@ export const GenericFormField = ({
     textContentType,
     autoCorrect,
     contextMenuHidden: !enableInteractiveSelection,
-    accessibilityLabel: decoration.hint ?? decoration.label ?? label,
     onPressIn: onPress,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
