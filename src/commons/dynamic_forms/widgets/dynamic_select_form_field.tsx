@@ -59,7 +59,10 @@ export const DynamicSelectFormField = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={hint}
+      // The chosen option is shown in the box, so it belongs to the control's name too.
+      accessibilityLabel={
+        selected !== undefined && hint !== undefined ? `${hint}: ${selected}` : hint
+      }
       accessibilityState={{ expanded: open }}
       onPress={() => setOpen((shown) => !shown)}
       style={[

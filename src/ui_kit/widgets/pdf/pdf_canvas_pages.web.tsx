@@ -64,6 +64,10 @@ const PdfCanvasPages = ({
       <div
         ref={scroller}
         data-testid={`${testID}-pages`}
+        // The pages scroll with the keyboard too.
+        tabIndex={0}
+        role="document"
+        aria-label="Documento"
         onScroll={onScroll}
         style={{
           position: 'absolute',

@@ -33,6 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(153, 153, 153, 0.9)',
+    // Dark enough for the light label to stay readable over any page.
+    backgroundColor: 'rgba(97, 97, 97, 0.9)',
   },
 });

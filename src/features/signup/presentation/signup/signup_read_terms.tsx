@@ -17,9 +17,9 @@ export const SignupReadTerms = observer(({ store }: { store: SignupPageStore }) 
     <View style={styles.row}>
       <Pressable
         testID="signup-terms-accept"
-        accessibilityRole="checkbox"
+        role="checkbox"
+        aria-checked={checked}
         accessibilityLabel={TERMS_LABEL}
-        accessibilityState={{ checked }}
         onPress={() => void store.toggleTermsAccepted()}
         style={styles.check}
       >
