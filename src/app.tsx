@@ -15,6 +15,7 @@ import { appConfigStoreToken } from './features/app_config/presentation/app_conf
 import { navigatorObserversToken } from './commons/monitoring/navigator_observers';
 import { appRoutes, linking, RootStack } from './routes/app_routes';
 import { settleRemovedRoutes } from './routes/navigation';
+import { pageErrorBoundaryLayout } from './routes/page_error_boundary';
 import { rootNavigator } from './routes/root_navigator';
 import { UiKitHost } from './ui_kit/ui_kit_host';
 
@@ -64,7 +65,11 @@ export const App = observer(() => {
             onReady={() => onStateChange(rootNavigator.getRootState())}
             onStateChange={onStateChange}
           >
-            <RootStack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            <RootStack.Navigator
+              initialRouteName="/"
+              screenOptions={{ headerShown: false }}
+              screenLayout={pageErrorBoundaryLayout}
+            >
               {appRoutes.map((route) => (
                 <RootStack.Screen key={route.path} name={route.path} component={route.component} />
               ))}
