@@ -29,7 +29,10 @@ const hardwareBack = () => {
 };
 
 const Stack = createNativeStackNavigator();
-const page = (name: string) => () => <Text>{name}</Text>;
+const page = (name: string) => {
+  const Page = () => <Text>{name}</Text>;
+  return Page;
+};
 
 const renderStack = async () => {
   await render(
