@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
-import { popDialog } from '../../../../routes/navigation';
+import { BackHandler } from 'react-native';
 import { closeAllOverlays } from '../../../../ui_kit/overlay/overlay_registry';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
 import type { LegalPendenciesStore } from './legal_pendencies_store';
@@ -26,18 +26,22 @@ const setUp = async (initiallyPending: boolean) => {
 afterEach(() => act(() => closeAllOverlays()));
 
 describe('LegalTermsContext', () => {
-  it('covers the app each time new terms are announced anew, and back leaves it', async () => {
+  it('covers the app each time new terms are announced anew; back and the barrier leave it', async () => {
+    const back = jest.spyOn(BackHandler, 'addEventListener');
     const { mark } = await setUp(false);
     expect(screen.queryByTestId(SHEET)).toBeNull();
     await mark(true);
     expect(screen.getByText('Atualização dos termos de uso')).toBeTruthy();
-    await act(async () => {
-      await popDialog();
-    });
+    const onBack = back.mock.calls.at(-1)?.[1] as () => boolean;
+    expect(onBack()).toBe(true);
+    await act(() =>
+      fireEvent.press(screen.getByTestId('sheet-barrier', { includeHiddenElements: true })),
+    );
     expect(screen.getAllByTestId(SHEET)).toHaveLength(1);
     await mark(false);
     await mark(true);
     expect(screen.getAllByTestId(SHEET)).toHaveLength(1);
+    back.mockRestore();
   });
 
   it('shows nothing for the value found when it starts, and closes the sheet once accepted', async () => {

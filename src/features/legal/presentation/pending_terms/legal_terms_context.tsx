@@ -54,7 +54,7 @@ export class LegalTermsContext implements FeatureContext {
         this.sheet = own;
         return <LegalTermsPendingModal />;
       },
-      { dismissible: false },
+      { closesOnBack: false },
     ).then(() => {
       if (this.sheet === own) this.sheet = undefined;
     });
