@@ -94,6 +94,7 @@ export const DynamicSelectFormField = ({
         // The choices open under the field, as wide as it.
         <View
           testID={`${testID}-options`}
+          accessibilityRole="menu"
           style={[styles.options, { borderColor: theme.baseBlack40Color }]}
         >
           {options.map((option, index) => (
