@@ -20,6 +20,8 @@ export const OUTLINE_GLYPHS = {
   mapPin: 'map-marker-outline',
   add: 'plus',
   document: 'file-document-outline',
+  luckyNumbers: 'clover',
+  alert: 'alert-circle-outline',
   navigation: 'navigation-variant-outline',
   pill: 'pill',
   creditCard: 'credit-card-outline',
