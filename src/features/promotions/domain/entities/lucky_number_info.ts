@@ -1,3 +1,5 @@
+import { jsonEquals } from '../../../../commons/utils/json_equals';
+
 export class LuckyNumberCoupon {
   constructor(
     /** The prize the numbers compete for. */
@@ -14,23 +16,8 @@ export class LuckyNumberInfo {
     readonly couponList?: readonly LuckyNumberCoupon[],
   ) {}
 
+  /** Value equality over every field, the coupons included. */
   equals(other: unknown): boolean {
-    if (!(other instanceof LuckyNumberInfo)) return false;
-    const a = this.couponList;
-    const b = other.couponList;
-    const sameCoupons =
-      a === undefined || b === undefined
-        ? a === b
-        : a.length === b.length &&
-          a.every(
-            (coupon, i) =>
-              coupon.description === b[i].description &&
-              JSON.stringify(coupon.numberList) === JSON.stringify(b[i].numberList),
-          );
-    return (
-      other.totalLuckyNumbers === this.totalLuckyNumbers &&
-      other.titleLuckyNumbers === this.titleLuckyNumbers &&
-      sameCoupons
-    );
+    return other instanceof LuckyNumberInfo && jsonEquals(this, other);
   }
 }

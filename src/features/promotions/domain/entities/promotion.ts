@@ -1,11 +1,4 @@
-const sameList = <T>(
-  a: readonly T[] | undefined,
-  b: readonly T[] | undefined,
-  same: (x: T, y: T) => boolean,
-): boolean =>
-  a === undefined || b === undefined
-    ? a === b
-    : a.length === b.length && a.every((item, i) => same(item, b[i]));
+import { jsonEquals } from '../../../../commons/utils/json_equals';
 
 export class PromotionWinner {
   constructor(
@@ -13,14 +6,6 @@ export class PromotionWinner {
     readonly document: string,
     readonly couponNumber: string,
   ) {}
-
-  equals(other: PromotionWinner): boolean {
-    return (
-      other.name === this.name &&
-      other.document === this.document &&
-      other.couponNumber === this.couponNumber
-    );
-  }
 }
 
 /** One draw; `date` and `status` are shown as they come. */
@@ -32,16 +17,6 @@ export class PromotionDraw {
     readonly status: string,
     readonly winners?: readonly PromotionWinner[],
   ) {}
-
-  equals(other: PromotionDraw): boolean {
-    return (
-      other.title === this.title &&
-      other.date === this.date &&
-      other.description === this.description &&
-      other.status === this.status &&
-      sameList(other.winners, this.winners, (a, b) => a.equals(b))
-    );
-  }
 }
 
 export interface PromotionParams {
@@ -75,17 +50,8 @@ export class Promotion {
     this.scheduledDrawsList = params.scheduledDrawsList;
   }
 
+  /** Value equality over every field, the draws and winners included. */
   equals(other: unknown): boolean {
-    const same = (a: PromotionDraw, b: PromotionDraw) => a.equals(b);
-    return (
-      other instanceof Promotion &&
-      other.title === this.title &&
-      other.authorizationCertificate === this.authorizationCertificate &&
-      other.bannerUrl === this.bannerUrl &&
-      other.rulesUrl === this.rulesUrl &&
-      other.hotSiteUrl === this.hotSiteUrl &&
-      sameList(other.mostRecentDrawList, this.mostRecentDrawList, same) &&
-      sameList(other.scheduledDrawsList, this.scheduledDrawsList, same)
-    );
+    return other instanceof Promotion && jsonEquals(this, other);
   }
 }
