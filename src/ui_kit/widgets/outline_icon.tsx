@@ -19,6 +19,7 @@ export const OUTLINE_GLYPHS = {
   picture: 'image-outline',
   mapPin: 'map-marker-outline',
   add: 'plus',
+  gift: 'gift-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type OutlineGlyph = keyof typeof OUTLINE_GLYPHS;

@@ -26,8 +26,16 @@ export class CartStore {
       addingProductId: observable,
       successMessage: observable,
       isUpdating: computed,
+      currentState: computed,
       setSuccessMessage: action,
     });
+  }
+
+  /** `empty` while there is no cart or it holds no product, else the last operation's state. */
+  get currentState(): CartState {
+    if (!this.cart || (this.cart.productCount ?? this.cart.products?.length ?? 0) <= 0)
+      return 'empty';
+    return this.state;
   }
 
   get isUpdating(): boolean {

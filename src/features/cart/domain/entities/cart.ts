@@ -4,4 +4,5 @@ import type { CartProduct } from './cart_product';
 export interface Cart {
   /** The cart lines, or none. */
   readonly products?: readonly CartProduct[];
+  readonly productCount?: number;
 }
