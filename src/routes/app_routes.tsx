@@ -2,20 +2,19 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { DebugPage } from '../features/debug/presentation/debug_page';
 import { ErrorPage } from '../features/error/presentation/error_page';
 import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list/select_drugstore_list_page';
-import { SelectDrugstoreMapPage } from '../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page';
 import { SelectDrugstoreAddressSearch } from '../features/select_drugstore/presentation/select_drugstore_address_search/select_drugstore_address_search_page';
 import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/select_drugstore_info/select_drugstore_info_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
-import { DrugstoreDetailsPage } from '../features/drugstore/presentation/drugstore_details_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
-import { AddressFormPage } from '../features/user_address/presentation/address_form_page';
-import { AddressPage } from '../features/user_address/presentation/address_page';
+import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
+import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
+import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import type { RoutePath } from './app_pages';
+import { lazyPage } from './lazy_page';
 import { ROUTE_TITLES } from './route_titles';
 
 export interface AppRoute {
@@ -29,6 +28,30 @@ const route = (path: RoutePath, component: ComponentType): AppRoute => ({
   analyticsTitle: ROUTE_TITLES[path],
   component,
 });
+
+// Pages off the road from the start to the home come in their own chunk (see lazyPage).
+const DebugPage = lazyPage(() => import('../features/debug/presentation/debug_page'), 'DebugPage');
+const AddressPage = lazyPage(
+  () => import('../features/user_address/presentation/address_page'),
+  'AddressPage',
+  addressPagesFeature,
+);
+const AddressFormPage = lazyPage(
+  () => import('../features/user_address/presentation/address_form_page'),
+  'AddressFormPage',
+  addressPagesFeature,
+);
+const SelectDrugstoreMapPage = lazyPage(
+  () =>
+    import('../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page'),
+  'SelectDrugstoreMapPage',
+  drugstoreMapFeature,
+);
+const DrugstoreDetailsPage = lazyPage(
+  () => import('../features/drugstore/presentation/drugstore_details_page'),
+  'DrugstoreDetailsPage',
+  drugstoreDetailsFeature,
+);
 
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [

@@ -8,6 +8,7 @@ import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';
 import { initDrugstoreFeature } from './drugstore_initializer';
 import { drugstoreTypeAdapters } from './local/adapters/drugstore_adapters';
 import { DRUGSTORE_SUMMARY_KEY, drugstoreSummaryBoxToken } from './local/drugstore_boxes';
+import { registerDrugstoreDetailsStore } from './presentation/drugstore_details_registration';
 import { drugstoreDetailsStoreToken } from './presentation/drugstore_details_store';
 import { drugstoreStoreToken } from './presentation/drugstore_store';
 import { summaryJson } from './shared/drugstore_json_fixtures';
@@ -22,6 +23,7 @@ beforeEach(async () => {
   registerTestNetwork({ baseURL: TEST_API_URL });
   sl.registerSingleton(errorStoreToken, new ErrorStore());
   await initDrugstoreFeature();
+  registerDrugstoreDetailsStore();
 });
 
 describe('drugstore feature wiring', () => {

@@ -28,10 +28,6 @@ import {
   DrugstoreLocalDataSourceImpl,
   drugstoreLocalDataSourceToken,
 } from './local/drugstore_local_data_source';
-import {
-  DrugstoreDetailsStore,
-  drugstoreDetailsStoreToken,
-} from './presentation/drugstore_details_store';
 import { DrugstoreStore, drugstoreStoreToken } from './presentation/drugstore_store';
 import {
   DrugstoreRemoteDataSourceImpl,
@@ -85,10 +81,6 @@ export const initDrugstoreFeature = async (): Promise<void> => {
         sl.get(drugstoreRemoteDataSourceToken),
         sl.get(drugstoreLocalDataSourceToken),
       ),
-  );
-  sl.registerLazySingleton(
-    drugstoreDetailsStoreToken,
-    () => new DrugstoreDetailsStore(sl.get(retrieveDrugstoreDetailsToken), sl.get(errorStoreToken)),
   );
   sl.registerLazySingleton(
     drugstoreStoreToken,

@@ -1,7 +1,6 @@
 import { sl } from '../../commons/di/service_locator';
 import { geolocationInfoToken } from '../../commons/services/geolocation/geolocation_info';
 import { httpClientToken } from '../../commons/services/network/http_config';
-import { errorStoreToken } from '../error/presentation/error_store';
 import { SelectDrugstoreRepositoryImpl } from './data/repositories/select_drugstore_repository_impl';
 import { selectDrugstoreRepositoryToken } from './domain/repositories/select_drugstore_repository';
 import {
@@ -22,11 +21,6 @@ import {
 } from './domain/usecases/retrieve_near_drugstores';
 import { SelectDrugstoreImpl, selectDrugstoreToken } from './domain/usecases/select_drugstore';
 import { registerDrugstoreInfoStores } from './presentation/select_drugstore_info/select_drugstore_info_registration';
-import { Bitmaps } from './presentation/select_drugstore_map/bitmaps';
-import {
-  DrugstoreMapStore,
-  drugstoreMapStoreToken,
-} from './presentation/select_drugstore_map/drugstore_map_store';
 import {
   SelectDrugstoreRemoteDataSourceImpl,
   selectDrugstoreRemoteDataSourceToken,
@@ -37,8 +31,8 @@ import {
 } from './remote/select_drugstore_rest_client';
 
 /**
- * Registers the data side of drugstore selection. The selection's stores (map, list, select,
- * info, address search) and the map's marker images are registered after it, in that order.
+ * Registers the data side of drugstore selection. The selection's stores (list, select, info,
+ * address search) are registered after it; the map's store comes with the map's chunk.
  */
 export const initSelectDrugstoreFeature = async (): Promise<void> => {
   const repository = () => sl.get(selectDrugstoreRepositoryToken);
@@ -75,12 +69,5 @@ export const initSelectDrugstoreFeature = async (): Promise<void> => {
         sl.get(geolocationInfoToken),
       ),
   );
-  sl.registerSingleton(
-    drugstoreMapStoreToken,
-    new DrugstoreMapStore(sl.get(errorStoreToken), sl.get(retrieveNearDrugstoresToken), {
-      retrieveCurrentPosition: sl.get(retrieveCurrentPositionToken),
-    }),
-  );
   registerDrugstoreInfoStores();
-  await Bitmaps.load();
 };

@@ -22,14 +22,16 @@ import {
 } from './domain/usecases/retrieve_addresses';
 import { SelectAddressImpl, selectAddressToken } from './domain/usecases/select_address';
 import { UpdateAddressImpl, updateAddressToken } from './domain/usecases/update_address';
-import { registerAddressStores } from './presentation/register_address_stores';
 import {
   AddressRemoteDataSourceImpl,
   addressRemoteDataSourceToken,
 } from './remote/address_remote_data_source';
 import { AddressRestClient, addressRestClientToken } from './remote/address_rest_client';
 
-/** The delivery addresses' data layer; needs the HTTP client and the connectivity check. */
+/**
+ * The delivery addresses' data layer; needs the HTTP client and the connectivity check. The
+ * pages' stores come with the pages' chunk.
+ */
 export const initUserAddressFeature = (): void => {
   const repository = () => sl.get(addressRepositoryToken);
   sl.registerLazySingleton(createAddressToken, () => new CreateAddressImpl(repository()));
@@ -61,5 +63,4 @@ export const initUserAddressFeature = (): void => {
     addressRepositoryToken,
     () => new AddressRepositoryImpl(sl.get(addressRemoteDataSourceToken)),
   );
-  registerAddressStores();
 };

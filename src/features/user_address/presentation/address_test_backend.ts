@@ -11,6 +11,7 @@ import { TEST_API_URL } from '../../../test_support/msw_server';
 import { CartStore, cartStoreToken } from '../../cart/presentation/cart_store';
 import { ErrorStore, errorStoreToken } from '../../error/presentation/error_store';
 import { initUserAddressFeature } from '../user_address_initializer';
+import { registerAddressStores } from './register_address_stores';
 
 const API = `${TEST_API_URL}mobile/profile`;
 
@@ -53,6 +54,7 @@ export const wireAddressFeature = () => {
   const analytics = sl.registerSingleton(analyticsToken, new NoopAnalytics());
   const captureEvent = jest.spyOn(analytics, 'captureEvent');
   initUserAddressFeature();
+  registerAddressStores();
   return { errorStore, reloadCart, captureEvent };
 };
 

@@ -34,6 +34,11 @@ import {
 } from '../select_drugstore_map/drugstore_map_store';
 import { SelectDrugstoreStore, selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 
+// The test registers the map's store itself.
+jest.mock('../select_drugstore_map/drugstore_map_feature', () => ({
+  drugstoreMapFeature: { name: 'drugstore map', ensure: async () => undefined },
+}));
+
 const Stack = createNativeStackNavigator();
 const HERE = { latitude: -23.56, longitude: -46.65 };
 

@@ -55,7 +55,7 @@ const PageTitle = observer(({ store }: { store: DrugstoreListStore }) => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Mapa"
-        onPress={() => openDrugstoreMap(store.position)}
+        onPress={() => void openDrugstoreMap(store.position)}
         style={styles.mapButton}
         testID="drugstore-list-map-button"
       >

@@ -1,0 +1,72 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+import { capture } from '../commons/extensions/exception_extension';
+import { ErrorBox } from '../features/error/presentation/error_box';
+import { ErrorStore } from '../features/error/presentation/error_store';
+import { trError } from '../features/error/presentation/error_texts';
+import { Loader } from '../ui_kit/loader/loader';
+import type { LazyFeature } from './lazy_feature';
+
+// Pages take their arguments from the route; the props are whatever the navigator passes.
+type Page = ComponentType<any>;
+
+class ChunkErrorBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error): void {
+    capture(error);
+  }
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    const errorStore = new ErrorStore();
+    errorStore.updateErrorInfo({
+      title: trError('genericErrorTitle'),
+      description: trError('genericErrorDescription'),
+      actionButtonLabel: trError('genericErrorActionLabel'),
+      onPressedAction: this.props.onRetry,
+    });
+    return <ErrorBox errorStore={errorStore} />;
+  }
+}
+
+/**
+ * A page whose code comes in its own chunk: the loader shows while the chunk and the features it
+ * registers arrive; a chunk that cannot be fetched shows the error box, whose button tries again.
+ */
+export const lazyPage = <M extends Record<K, Page>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  ...features: LazyFeature[]
+): Page => {
+  const loadPage = (): Promise<{ default: Page }> =>
+    Promise.all([load(), ...features.map((feature) => feature.ensure())]).then(([module]) => ({
+      default: module[name] as Page,
+    }));
+
+  // One lazy component for every visit, so a page already loaded shows without the loader.
+  let Loaded = lazy(loadPage);
+  const LazyPage = (props: object) => {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Loaded = lazy(loadPage);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <ChunkErrorBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loader />}>
+          <Loaded {...props} />
+        </Suspense>
+      </ChunkErrorBoundary>
+    );
+  };
+  LazyPage.displayName = `Lazy(${String(name)})`;
+  return LazyPage;
+};
