@@ -91,6 +91,9 @@ describe('home tab', () => {
       await page.getByTestId('campaign-cmp-promocao').click();
       await page.getByText('Estamos quase lá!').waitFor();
       await page.getByText('Faça login ou crie sua conta para ter acesso à Promoção').waitFor();
+      await page.getByTestId('message-bottom-sheet-login').click();
+      await page.waitForURL((url) => url.pathname === '/login');
+      await page.getByText('Estamos quase lá!').waitFor({ state: 'detached' });
     });
   });
 

@@ -58,6 +58,7 @@ import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initDepartmentFeature } from './features/department/department_initializer';
+import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
 import { initProductFeature } from './features/product/product_initializer';
 import { initSearchProductFeature } from './features/search_product/search_product_initializer';
@@ -184,7 +185,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ],
   ['sign-up', notYet],
   ['personal data', notYet],
-  ['login', notYet],
+  ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
   ['addresses', initUserAddressFeature],
   ['offers', notYet],

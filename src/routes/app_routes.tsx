@@ -13,6 +13,7 @@ import { SplashPage } from '../features/splash/presentation/splash_page';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
 import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
+import { loginFeature } from '../features/login/presentation/login_feature';
 import type { RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { ROUTE_TITLES } from './route_titles';
@@ -53,6 +54,12 @@ const DrugstoreDetailsPage = lazyPage(
   drugstoreDetailsFeature,
 );
 
+const LoginPage = lazyPage(
+  () => import('../features/login/presentation/login_page'),
+  'LoginPage',
+  loginFeature,
+);
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage),
@@ -69,6 +76,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/selectDrugstoreInfo', SelectDrugstoreInfoPage),
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
+  route('/login', LoginPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -48,6 +48,10 @@ export interface GenericFormFieldProps {
   focusNextOnSubmit?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   secureTextEntry?: boolean;
+  /** The platforms' autofill hints. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
 }
@@ -86,6 +90,9 @@ export const GenericFormField = ({
   focusNextOnSubmit = false,
   inputFormatters = [],
   secureTextEntry = false,
+  autoComplete,
+  textContentType,
+  autoCorrect,
   testID = 'generic-form-field',
   ref,
 }: GenericFormFieldProps) => {
@@ -160,6 +167,10 @@ export const GenericFormField = ({
     editable: enabled && !readOnly,
     autoFocus,
     secureTextEntry,
+    autoComplete,
+    textContentType,
+    autoCorrect,
+    accessibilityLabel: decoration.hint ?? decoration.label ?? label,
     onPressIn: onPress,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -13,6 +12,7 @@ import { logger } from '../../../commons/logging/logger';
 import { analyticsToken, type Analytics } from '../../../commons/monitoring/analytics';
 import { SystemBar } from '../../../commons/theme/system_bar';
 import { pop, popAndPush, push, pushAndRemoveUntil } from '../../../routes/navigation';
+import { useBeforeGoBack } from '../../../routes/use_before_go_back';
 import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
 import { errorStoreToken } from '../../error/presentation/error_store';
@@ -96,7 +96,6 @@ const DetailsBody = observer(
 export const DrugstoreDetailsPage = () => {
   const theme = useAppTheme();
   const { top, bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
   const [store] = useState(() => sl.get(drugstoreDetailsStoreToken));
   const [mainTab] = useState(currentMainTab);
   const [analytics] = useState(() => sl.get(analyticsToken));
@@ -111,17 +110,7 @@ export const DrugstoreDetailsPage = () => {
   }, [store]);
 
   // The system back reports the screen underneath before the page goes; the pop always proceeds.
-  useEffect(() => {
-    let reported = false;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (reported || event.data.action.type !== 'GO_BACK') return;
-      event.preventDefault();
-      reported = true;
-      void reportScreenUnderneath(mainTab, analytics).finally(() =>
-        navigation.dispatch(event.data.action),
-      );
-    });
-  }, [navigation, mainTab, analytics]);
+  useBeforeGoBack(() => reportScreenUnderneath(mainTab, analytics));
 
   const goBack = async () => {
     await reportScreenUnderneath(mainTab, analytics);
