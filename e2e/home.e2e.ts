@@ -10,6 +10,7 @@ const stack = startStackForFile();
 const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const HOME_PATH = '/mobile/main';
 const DEPARTMENTS_PATH = '/mobile/merchandising/v1/products/departments';
+const CART_PRODUCTS_PATH = '/mobile/cart/products';
 
 const openHome = async (page: Page) => {
   await selectDrugstoreAfterFirstStart(
@@ -119,6 +120,45 @@ describe('home tab', () => {
           .map((r) => r.status),
         [500, 200],
       );
+    });
+  });
+  it('adds a product by its launch from a card, offers "ver cesta", and raises the amount', async () => {
+    await inPhonePage(stack, 'home-card-add', async (page) => {
+      await openHome(page);
+      const card = page.getByTestId('product-card-prd-001');
+      await card.getByTestId('add-product-increment').click();
+      const snackBar = page.getByTestId('snack-bar');
+      await snackBar.getByText('Produto adicionado.').waitFor();
+      await snackBar.getByText('ver cesta').waitFor();
+      const added = stack
+        .requests()
+        .filter((r) => r.method === 'POST' && r.path === CART_PRODUCTS_PATH);
+      assert.deepEqual(
+        added.map((r) => r.status),
+        [200],
+      );
+
+      await card.getByTestId('add-product-amount').getByText('1').waitFor();
+      await card.getByTestId('add-product-increment').click();
+      await card.getByTestId('add-product-amount').getByText('2').waitFor();
+      const updated = stack
+        .requests()
+        .filter((r) => r.method === 'PATCH' && r.path === `${CART_PRODUCTS_PATH}/prd-001`);
+      assert.deepEqual(
+        updated.map((r) => r.status),
+        [200],
+      );
+    });
+  });
+
+  it('shows the error snack bar when the first add into an empty cart fails', async () => {
+    await inPhonePage(stack, 'home-card-add-fails', async (page) => {
+      await openHome(page);
+      stack.fault({ path: CART_PRODUCTS_PATH, method: 'POST', status: 500 });
+      await page.getByTestId('product-card-prd-002').getByTestId('add-product-increment').click();
+      const snackBar = page.getByTestId('snack-bar');
+      await snackBar.getByTestId('error-badge').waitFor();
+      await snackBar.getByText('Não foi possível adicionar o produto ao carrinho').waitFor();
     });
   });
 });

@@ -6,7 +6,7 @@ import {
   optionalFieldRecordList,
   optionalFieldString,
   requiredFieldString,
-} from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+} from '../../../../commons/services/storage/box_field_readers';
 import { LaunchIntentAdapter } from '../../../launcher/local/launch_intent_adapter';
 import { Campaign, CampaignList } from '../../domain/entities/campaign';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../commons/utils/json_reader';
-import { jsonEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { jsonEquals } from '../../../../commons/utils/json_equals';
 
 /**
  * The customer's active orders as the home data carries them; the home only needs to know

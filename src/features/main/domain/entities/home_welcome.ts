@@ -1,4 +1,4 @@
-import { optionalEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { optionalEquals } from '../../../../commons/utils/json_equals';
 import type { CampaignList } from '../../../campaign/domain/entities/campaign';
 import type { DepartmentList } from '../../../department/domain/entities/department_list';
 import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';

@@ -1,4 +1,4 @@
-import { listEquals, optionalEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { listEquals, optionalEquals } from '../../../../commons/utils/json_equals';
 import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
 import type { OfferType } from './offer_type';
 

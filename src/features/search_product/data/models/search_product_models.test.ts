@@ -2,18 +2,12 @@ import fc from 'fast-check';
 
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { jsonPaths, replaceAt } from '../../../../test_support/mutate_json';
+import { readOrTypedError } from '../../../../test_support/read_or_typed_error';
 import { productJson, productListJson } from '../../shared/search_product_json_fixtures';
 import { SearchProductListModel } from './search_product_list_model';
 import { SearchProductModel } from './search_product_model';
 
-const readOrTypedError = (json: unknown): SearchProductListModel | JsonTypeError => {
-  try {
-    return SearchProductListModel.fromJson(json);
-  } catch (error) {
-    if (error instanceof JsonTypeError) return error;
-    throw error;
-  }
-};
+const read = (json: unknown) => readOrTypedError(() => SearchProductListModel.fromJson(json));
 
 describe('search product readers', () => {
   it('reads a list with its products, their launch and an integer price as a real', () => {
@@ -71,13 +65,13 @@ describe('search product readers', () => {
   });
 
   it('gives a value or its typed error for any JSON and any member of a good reply replaced', () => {
-    fc.assert(fc.property(fc.jsonValue(), (json) => void readOrTypedError(json)));
+    fc.assert(fc.property(fc.jsonValue(), (json) => void read(json)));
     const valid = productListJson();
     fc.assert(
       fc.property(
         fc.constantFrom(...jsonPaths(valid)),
         fc.option(fc.jsonValue(), { nil: undefined }),
-        (path, value) => void readOrTypedError(replaceAt(valid, path, value)),
+        (path, value) => void read(replaceAt(valid, path, value)),
       ),
     );
   });

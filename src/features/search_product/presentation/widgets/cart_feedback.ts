@@ -17,7 +17,7 @@ export const onceCartFeedback = (
   const dispose = reaction(
     (): CartFeedback | undefined => {
       if (cart.addingProductId !== productId) return undefined;
-      if (cart.state === 'failToAddProduct') return 'failToAddProduct';
+      if (cart.ownState === 'failToAddProduct') return 'failToAddProduct';
       return cart.currentState === 'success' ? 'success' : undefined;
     },
     (feedback) => {

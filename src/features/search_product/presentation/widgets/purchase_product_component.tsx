@@ -12,7 +12,7 @@ import {
   AddProductComponent,
   type AddProductComponentSize,
 } from '../../../../ui_kit/widgets/add_product_component';
-import type { CartProduct } from '../../../cart/domain/entities/cart_product';
+import { CartProduct } from '../../../cart/domain/entities/cart_product';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { SearchProduct } from '../../domain/entities/search_product';
@@ -21,15 +21,16 @@ import { onceCartFeedback } from './cart_feedback';
 const CARD_MAX_AMOUNT = 1000;
 
 /** The cart line a card sends to change the product's amount. */
-export const cardCartLine = (product: SearchProduct, amount: number): CartProduct => ({
-  productId: product.id,
-  name: product.name,
-  imageUrl: product.imageUrl,
-  amount,
-  maxAmount: CARD_MAX_AMOUNT,
-  displayPrice: '',
-  available: true,
-});
+export const cardCartLine = (product: SearchProduct, amount: number): CartProduct =>
+  new CartProduct({
+    productId: product.id,
+    name: product.name,
+    imageUrl: product.imageUrl,
+    amount,
+    maxAmount: CARD_MAX_AMOUNT,
+    displayPrice: '',
+    available: true,
+  });
 
 export interface PurchaseProductComponentProps {
   product: SearchProduct;
