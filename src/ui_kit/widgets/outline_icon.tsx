@@ -20,6 +20,9 @@ export const OUTLINE_GLYPHS = {
   mapPin: 'map-marker-outline',
   add: 'plus',
   gift: 'gift-outline',
+  navigation: 'navigation-variant-outline',
+  pill: 'pill',
+  creditCard: 'credit-card-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type OutlineGlyph = keyof typeof OUTLINE_GLYPHS;
