@@ -20,6 +20,8 @@ export interface RemoteImageProps {
   decoration?: ViewStyle;
   errorGlyphSize?: number;
   errorGlyph: OutlineGlyph;
+  /** What the picture shows; none (the default) marks it as decoration beside its own text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export const RemoteImage = ({
   decoration,
   errorGlyphSize,
   errorGlyph,
+  accessibilityLabel = '',
   testID = 'remote-image',
 }: RemoteImageProps) => {
   const [state, setState] = useState<{ url?: string; load: LoadState }>({ url, load: 'loading' });
@@ -88,6 +91,7 @@ export const RemoteImage = ({
     <Image
       testID={`${testID}-picture`}
       source={{ uri: url }}
+      accessibilityLabel={accessibilityLabel}
       cachePolicy="disk"
       contentFit={fit}
       transition={IMAGE_FADE_IN_MS}

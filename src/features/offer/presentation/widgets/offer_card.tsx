@@ -1,17 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
+import { openProductDetails } from '../../../product/presentation/open_product_details';
 import type { Offer } from '../../domain/entities/offer';
 
 const TOP_ROUNDED = { borderTopLeftRadius: 8, borderTopRightRadius: 8 } as const;
 
-/** An offer's picture, discount, name and prices. */
+/** An offer's picture, discount, name and prices; a tap opens its product. */
 export const OfferCard = ({ offer }: { offer: Offer }) => {
   const t = useAppTheme();
+  const { productId } = offer;
+  const onPress = () => {
+    if (productId) openProductDetails(productId, () => true).catch(capture);
+  };
   return (
-    <View
+    <Pressable
       testID={`offer-card-${offer.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
       style={[styles.card, { width: t.width * 0.35, backgroundColor: t.surfaceColor }]}
     >
       <View style={styles.image}>
@@ -38,7 +46,7 @@ export const OfferCard = ({ offer }: { offer: Offer }) => {
         ) : null}
         <Text style={styles.value}>{offer.labelValue}</Text>
       </View>
-    </View>
+    </Pressable>
   );
 };
 

@@ -7,7 +7,7 @@ import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import { RemoteImageCircularProgress } from '../../../../ui_kit/widgets/remote_image_circular_progresse';
 import type { AddProductComponentSize } from '../../../../ui_kit/widgets/add_product_component';
 import type { SearchProduct } from '../../domain/entities/search_product';
-import { openProductDetails } from './open_product_details';
+import { openProductDetails } from '../../../product/presentation/open_product_details';
 import { PurchaseProductComponent } from './purchase_product_component';
 import { SearchProductButton } from './search_product_button';
 
@@ -67,49 +67,51 @@ const VerticalCard = ({
   const t = useAppTheme();
   const hasPrice = present(product.displayPrice);
   return (
-    <Pressable
+    <View
       testID={`product-card-${product.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={onPress}
       style={[styles.vertical, { width: t.width * 0.35, backgroundColor: t.surfaceColor }]}
     >
-      <View style={styles.verticalImage}>
-        <RemoteImageCircularProgress url={product.imageUrl} />
-        {hasPrice ? (
-          <View style={styles.control}>
-            <PurchaseProductComponent
-              product={product}
-              available={product.available ?? true}
-              size={size}
-            />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.verticalContent}>
-        <Text numberOfLines={3} style={styles.verticalName}>
-          {product.name}
-        </Text>
-        {present(product.scale) ? (
-          <>
-            <View style={{ flex: 4 }} />
-            <Text numberOfLines={1} style={styles.scale}>
-              {product.scale}
-            </Text>
-          </>
-        ) : null}
-        <View style={{ flex: 1 }} />
-        {present(product.oldPrice) ? (
-          <Text style={[styles.oldPrice, { color: t.baseBlack70Color }]}>{product.oldPrice}</Text>
-        ) : null}
-        {hasPrice ? <Text style={styles.price}>{product.displayPrice}</Text> : null}
-        {!product.launch ? (
-          <Text style={[styles.unavailable, { color: t.errorColor }]}>{UNAVAILABLE_TEXT}</Text>
-        ) : !hasPrice ? (
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.flex}>
+        <View style={styles.verticalImage}>
+          <RemoteImageCircularProgress url={product.imageUrl} />
+        </View>
+        <View style={styles.verticalContent}>
+          <Text numberOfLines={3} style={styles.verticalName}>
+            {product.name}
+          </Text>
+          {present(product.scale) ? (
+            <>
+              <View style={{ flex: 4 }} />
+              <Text numberOfLines={1} style={styles.scale}>
+                {product.scale}
+              </Text>
+            </>
+          ) : null}
+          <View style={{ flex: 1 }} />
+          {present(product.oldPrice) ? (
+            <Text style={[styles.oldPrice, { color: t.baseBlack70Color }]}>{product.oldPrice}</Text>
+          ) : null}
+          {hasPrice ? <Text style={styles.price}>{product.displayPrice}</Text> : null}
+          {!product.launch ? (
+            <Text style={[styles.unavailable, { color: t.errorColor }]}>{UNAVAILABLE_TEXT}</Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {product.launch && !hasPrice ? (
+        <View style={styles.launchButton}>
           <SearchProductButton product={product} />
-        ) : null}
-      </View>
-    </Pressable>
+        </View>
+      ) : null}
+      {hasPrice ? (
+        <View style={styles.control}>
+          <PurchaseProductComponent
+            product={product}
+            available={product.available ?? true}
+            size={size}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 };
 
@@ -117,28 +119,25 @@ const HorizontalCard = ({ product, onPress }: CardProps) => {
   const t = useAppTheme();
   const available = product.available ?? false;
   return (
-    <Pressable
+    <View
       testID={`product-card-${product.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      onPress={onPress}
       style={[styles.horizontal, { backgroundColor: t.surfaceColor }]}
     >
-      <View style={styles.horizontalImage}>
-        <RemoteImage
-          url={product.imageUrl}
-          decoration={TOP_ROUNDED}
-          errorGlyph="picture"
-          errorGlyphSize={32}
-          fit="contain"
-        />
-      </View>
-      <View style={styles.horizontalContent}>
-        <Text numberOfLines={2} style={styles.horizontalName}>
-          {product.name}
-        </Text>
-        <View style={styles.horizontalBottom}>
-          <View style={styles.flex}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.horizontalPressable}>
+        <View style={styles.horizontalImage}>
+          <RemoteImage
+            url={product.imageUrl}
+            decoration={TOP_ROUNDED}
+            errorGlyph="picture"
+            errorGlyphSize={32}
+            fit="contain"
+          />
+        </View>
+        <View style={styles.horizontalContent}>
+          <Text numberOfLines={2} style={styles.horizontalName}>
+            {product.name}
+          </Text>
+          <View style={styles.horizontalPrices}>
             {present(product.oldPrice) ? (
               <Text style={[styles.horizontalOldPrice, { color: GREY_PRICE }]}>
                 {product.oldPrice}
@@ -155,13 +154,12 @@ const HorizontalCard = ({ product, onPress }: CardProps) => {
               </Text>
             ) : null}
           </View>
-          <View style={styles.gap30} />
-          <View style={styles.horizontalControl}>
-            <PurchaseProductComponent product={product} available={available} size="normal" />
-          </View>
         </View>
+      </Pressable>
+      <View style={styles.horizontalControl}>
+        <PurchaseProductComponent product={product} available={available} size="normal" />
       </View>
-    </Pressable>
+    </View>
   );
 };
 
@@ -182,7 +180,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 8 },
   },
   verticalImage: { height: 120, padding: 8 },
-  control: { position: 'absolute', right: 8, bottom: 0, left: 8, alignItems: 'flex-end' },
+  // Over the picture's bottom right corner, beside (not inside) the card's own button.
+  control: { position: 'absolute', top: 76, right: 8, left: 8, alignItems: 'flex-end' },
+  launchButton: { paddingHorizontal: 16, paddingBottom: 16 },
   verticalContent: { flex: 1, padding: 16 },
   verticalName: { fontSize: 12, fontWeight: '400' },
   scale: { fontSize: 12 },
@@ -197,18 +197,13 @@ const styles = StyleSheet.create({
     ...shadow,
     shadowOffset: { width: 0, height: 0 },
   },
+  horizontalPressable: { flex: 1, flexDirection: 'row' },
   horizontalImage: { width: 120, height: 114, padding: 8 },
+  horizontalPrices: { flex: 1, justifyContent: 'flex-end', marginRight: 150 },
   horizontalContent: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
   horizontalName: { fontSize: 14, fontWeight: '400' },
-  horizontalBottom: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-  },
   flex: { flex: 1 },
   horizontalOldPrice: { fontSize: 11, textDecorationLine: 'line-through' },
   horizontalPrice: { fontSize: 16, fontWeight: '400' },
-  gap30: { width: 30 },
-  horizontalControl: { width: 120 },
+  horizontalControl: { position: 'absolute', right: 16, bottom: 8, width: 120 },
 });

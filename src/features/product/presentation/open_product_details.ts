@@ -1,8 +1,8 @@
-import { sl } from '../../../../commons/di/service_locator';
-import { capture } from '../../../../commons/extensions/exception_extension';
-import { analyticsToken } from '../../../../commons/monitoring/analytics';
-import { push } from '../../../../routes/navigation';
-import { productOpenDetailsStoreToken } from '../../../product/presentation/product_open_details_store';
+import { sl } from '../../../commons/di/service_locator';
+import { capture } from '../../../commons/extensions/exception_extension';
+import { analyticsToken } from '../../../commons/monitoring/analytics';
+import { push } from '../../../routes/navigation';
+import { productOpenDetailsStoreToken } from './product_open_details_store';
 
 /**
  * Reports the card tap, hands the product to the next details page and opens it while the card
