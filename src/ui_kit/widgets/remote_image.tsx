@@ -20,7 +20,7 @@ export interface RemoteImageProps {
   decoration?: ViewStyle;
   errorGlyphSize?: number;
   errorGlyph: OutlineGlyph;
-  /** What the picture shows; none (the default) marks it as decoration beside its own text. */
+  /** What a screen reader says for the picture; none (the default) for a picture beside its own text. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -90,8 +90,9 @@ export const RemoteImage = ({
   const image = (
     <Image
       testID={`${testID}-picture`}
-      source={{ uri: url }}
+      accessible={accessibilityLabel !== ''}
       accessibilityLabel={accessibilityLabel}
+      source={{ uri: url }}
       cachePolicy="disk"
       contentFit={fit}
       transition={IMAGE_FADE_IN_MS}
