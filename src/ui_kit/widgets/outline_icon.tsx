@@ -20,6 +20,7 @@ export const OUTLINE_GLYPHS = {
   mapPin: 'map-marker-outline',
   add: 'plus',
   gift: 'gift-outline',
+  document: 'file-document-outline',
   navigation: 'navigation-variant-outline',
   pill: 'pill',
   creditCard: 'credit-card-outline',
