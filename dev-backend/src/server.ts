@@ -20,9 +20,11 @@ import { cartRoutes } from './routes/cart_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
+import { catalogueRoutes } from './routes/catalogue_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
 import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
+import { isStaticPath, readStaticFile } from './static_files';
 
 export interface DevBackend {
   url: string;
@@ -56,6 +58,7 @@ const ROUTES = [
   selectDrugstoreRoutes,
   geolocationRoutes,
   addressRoutes,
+  catalogueRoutes,
   orderRoutes,
   cartRoutes,
   cardRoutes,
@@ -147,6 +150,17 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
     if (path.startsWith('/__control/')) return control(req, res, path);
+    // Pictures and documents are fetched by the platform, without the app's headers.
+    if (isStaticPath(path) && method === 'GET') {
+      const file = await readStaticFile(path);
+      if (!file) return send(res, 404, errorBody(404, 'Arquivo não encontrado'));
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': file.type,
+        'Cache-Control': 'max-age=3600',
+      });
+      return res.end(file.bytes);
+    }
 
     const startedAt = new Date().toISOString();
     const headers = flatHeaders(req);

@@ -19,6 +19,7 @@ export const OUTLINE_GLYPHS = {
   picture: 'image-outline',
   mapPin: 'map-marker-outline',
   add: 'plus',
+  gift: 'gift-outline',
   document: 'file-document-outline',
   luckyNumbers: 'clover',
   alert: 'alert-circle-outline',
