@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { pop, push, settleRemovedRoutes } from '../../routes/navigation';
+import { renderRootStack } from '../../test_support/root_stack';
+
+import { pop, push } from '../../routes/navigation';
 import { onRoutesRemoved } from '../../routes/route_removals';
-import { rootNavigator } from '../../routes/root_navigator';
 import {
   clearSnackBars,
   closeSnackBarOfRemovedPages,
@@ -14,7 +12,6 @@ import {
   SNACK_BAR_HANDOVER_MS,
 } from './snack_bar_controller';
 
-const Stack = createNativeStackNavigator();
 const PATHS = ['/', '/settings/profile/address', '/settings/profile/address/create'];
 
 const show = (message: string) =>
@@ -27,17 +24,7 @@ describe('a page’s snack bar', () => {
   beforeEach(async () => {
     jest.spyOn(Date, 'now').mockImplementation(() => clock);
     stopFollowing = onRoutesRemoved(closeSnackBarOfRemovedPages);
-    await render(
-      <NavigationContainer ref={rootNavigator} onStateChange={settleRemovedRoutes}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          {PATHS.map((path) => (
-            <Stack.Screen key={path} name={path}>
-              {() => <Text>{path}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    await renderRootStack(PATHS);
     await act(async () => void push('userAddress'));
   });
   afterEach(() => {

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ErrorBoxWithRetry } from '../../../error/presentation/error_box_with_retry';
 import type { NewDrugstoreList } from '../../domain/entities/new_drugstore_list';
 import { DrugstoreCards } from './drugstore_cards';
 import type { ClosestDrugstoreState } from './drugstore_list_state';
+import { SectionErrorBox } from './section_error_box';
 import { SelectDrugstoreSkeletonList } from './select_drugstore_skeleton_list';
 
 /** The closest drugstores, each card with the map pin; no list yet on the first visit. */
@@ -16,15 +14,7 @@ export const ClosestStoriesArea = ({
   state: ClosestDrugstoreState;
   onRetry: () => void;
 }) => {
-  if (state === 'error') {
-    return (
-      <View style={styles.margin}>
-        <ErrorBoxWithRetry onRetry={onRetry} />
-      </View>
-    );
-  }
+  if (state === 'error') return <SectionErrorBox onRetry={onRetry} />;
   if (state === 'loading') return <SelectDrugstoreSkeletonList />;
   return <DrugstoreCards drugstores={list?.items ?? []} hasPin />;
 };
-
-const styles = StyleSheet.create({ margin: { marginVertical: 16 } });
