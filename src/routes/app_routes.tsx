@@ -10,6 +10,7 @@ import { AddressOnboardingPage } from '../features/address_onboarding/presentati
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
+import { debugFeature } from '../features/debug/debug_feature';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
 import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
@@ -29,29 +30,12 @@ const route = (path: RoutePath, component: ComponentType): AppRoute => ({
   component,
 });
 
-// Pages off the road from the start to the home come in their own chunk (see lazyPage).
-const DebugPage = lazyPage(() => import('../features/debug/presentation/debug_page'), 'DebugPage');
-const AddressPage = lazyPage(
-  () => import('../features/user_address/presentation/address_page'),
-  'AddressPage',
-  addressPagesFeature,
-);
-const AddressFormPage = lazyPage(
-  () => import('../features/user_address/presentation/address_form_page'),
-  'AddressFormPage',
-  addressPagesFeature,
-);
-const SelectDrugstoreMapPage = lazyPage(
-  () =>
-    import('../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page'),
-  'SelectDrugstoreMapPage',
-  drugstoreMapFeature,
-);
-const DrugstoreDetailsPage = lazyPage(
-  () => import('../features/drugstore/presentation/drugstore_details_page'),
-  'DrugstoreDetailsPage',
-  drugstoreDetailsFeature,
-);
+// Pages off the road from the start to the home come in their feature's chunk (see lazyPage).
+const DebugPage = lazyPage(debugFeature, 'DebugPage');
+const AddressPage = lazyPage(addressPagesFeature, 'AddressPage');
+const AddressFormPage = lazyPage(addressPagesFeature, 'AddressFormPage');
+const SelectDrugstoreMapPage = lazyPage(drugstoreMapFeature, 'SelectDrugstoreMapPage');
+const DrugstoreDetailsPage = lazyPage(drugstoreDetailsFeature, 'DrugstoreDetailsPage');
 
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [

@@ -15,7 +15,7 @@ export const openDrugstoreMap = async (position: Position | undefined): Promise<
   if (opening) return;
   opening = true;
   try {
-    await drugstoreMapFeature.ensure();
+    await drugstoreMapFeature.load();
     sl.get(drugstoreMapStoreToken).setPosition(position);
   } catch (error) {
     capture(error);

@@ -36,7 +36,7 @@ import { SelectDrugstoreStore, selectDrugstoreStoreToken } from '../shared/selec
 
 // The test registers the map's store itself.
 jest.mock('../select_drugstore_map/drugstore_map_feature', () => ({
-  drugstoreMapFeature: { name: 'drugstore map', ensure: async () => undefined },
+  drugstoreMapFeature: { name: 'drugstore map', load: async () => ({}) },
 }));
 
 const Stack = createNativeStackNavigator();

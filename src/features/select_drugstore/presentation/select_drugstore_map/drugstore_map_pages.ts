@@ -5,8 +5,10 @@ import { retrieveNearDrugstoresToken } from '../../domain/usecases/retrieve_near
 import { Bitmaps } from './bitmaps';
 import { DrugstoreMapStore, drugstoreMapStoreToken } from './drugstore_map_store';
 
-/** The map's store, one for the run, and its marker images. */
-export const registerDrugstoreMap = async (): Promise<void> => {
+/** The map's chunk: the page, its store (one for the run) and its marker images. */
+export { SelectDrugstoreMapPage } from './select_drugstore_map_page';
+
+export const register = async (): Promise<void> => {
   sl.registerSingleton(
     drugstoreMapStoreToken,
     new DrugstoreMapStore(sl.get(errorStoreToken), sl.get(retrieveNearDrugstoresToken), {
