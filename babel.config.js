@@ -7,7 +7,7 @@ module.exports = (api) => {
       // the components it uses. Tests keep the package import, which their mocks replace.
       production: {
         plugins: [
-          ['react-native-paper/babel', { mappings: require.resolve('./babel/paper_mappings') }],
+          ['react-native-paper/babel', { mappings: require.resolve('./metro/paper_mappings') }],
         ],
       },
     },

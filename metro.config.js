@@ -16,10 +16,14 @@ const SUBSET_ICON_SETS = {
   'react-native-vector-icons/FontAwesome': FONT_AWESOME,
 };
 
+// The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
+const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = SUBSET_ICON_SETS[moduleName];
   if (subset) return { type: 'sourceFile', filePath: subset };
+  if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

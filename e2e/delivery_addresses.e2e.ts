@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appHeaders, logInDemoCustomer, type DemoSession } from './support/session';
+import { appHeaders, logInThroughPage, type DemoSession } from './support/session';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
 
@@ -25,8 +25,8 @@ const openAddresses = async (page: Page) => {
 
 const loggedIn = async (name: string, flow: (page: Page, session: DemoSession) => Promise<void>) =>
   inPhonePage(stack, name, async (page, context) => {
-    const session = await logInDemoCustomer(context, stack.backend.url);
     await exposeReactRoot(context);
+    const session = await logInThroughPage(page, stack.web.url);
     await flow(page, session);
   });
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appHeaders, logInDemoCustomer } from './support/session';
+import { appHeaders, logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
@@ -70,8 +70,8 @@ describe('store-selection start', () => {
   });
 
   it('opens the list for a saved address of a logged-in customer', async () => {
-    await inPhonePage(stack, 'start-saved-address', async (page, context) => {
-      await logInDemoCustomer(context, stack.backend.url);
+    await inPhonePage(stack, 'start-saved-address', async (page) => {
+      await logInThroughPage(page, stack.web.url);
       await openStartPage(page);
       await page.getByText('Seus endereços').waitFor();
       assert.equal(await page.getByText('Já tem um endereço salvo?').count(), 0);
@@ -94,8 +94,9 @@ describe('store-selection start', () => {
       assert.equal(selected.status, 200);
 
       await page.goto(`${stack.web.url}drugstore_details`);
-      await page.getByTestId('drugstore-details-loaded').waitFor();
-      await page.getByText('Araucária Centro').waitFor();
+      const details = page.getByTestId('drugstore-details-page');
+      await details.getByTestId('drugstore-details-loaded').waitFor();
+      await details.getByText('Araucária Centro').waitFor();
       await page.getByText('Endereço', { exact: true }).waitFor();
       await page.getByText('Rua XV de Novembro, 1120 - Centro, Curitiba - PR, 80060-000').waitFor();
       await page.getByText('(41) 3222-1120').waitFor();

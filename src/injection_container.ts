@@ -57,6 +57,10 @@ import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
+import { initOrderFeature } from './features/order/order_initializer';
+import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
+import { initLoginFeature } from './features/login/login_initializer';
+import { initMainFeature } from './features/main/main_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { analyticsTitleOf } from './routes/app_routes';
@@ -156,7 +160,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['monitoring', notYet],
   ['messaging', notYet],
   ['app configuration', initAppConfigFeature],
-  ['payment configuration', notYet],
+  ['payment configuration', initPaymentConfigFeature],
   [
     'device permissions',
     async () => {
@@ -168,7 +172,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['splash', initSplashFeature],
   ['product', notYet],
   ['departments', notYet],
-  ['main page', notYet],
+  ['main page', initMainFeature],
   ['product search', notYet],
   ['settings', notYet],
   [
@@ -180,12 +184,12 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ],
   ['sign-up', notYet],
   ['personal data', notYet],
-  ['login', notYet],
+  ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
   ['addresses', initUserAddressFeature],
   ['offers', notYet],
   ['cart', initCartFeature],
-  ['orders', notYet],
+  ['orders', initOrderFeature],
   ['change of password', notYet],
   ['promotions', notYet],
   ['UI kit', initUiKitFeature],

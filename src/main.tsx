@@ -15,6 +15,8 @@ import { capture } from './commons/extensions/exception_extension';
 import { init } from './injection_container';
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
+import { restoreStartSkippedByAddress } from './routes/deep_link_start';
+import { hideIconGlyphs } from './ui_kit/accessibility/hide_icon_glyphs';
 
 type StartState = { kind: 'starting' } | { kind: 'started'; root: ReactNode } | { kind: 'failed' };
 
@@ -29,6 +31,7 @@ const lockPortrait = async (): Promise<void> => {
  * banner outside production).
  */
 export const start = async (): Promise<ReactNode> => {
+  hideIconGlyphs();
   // The fonts load while the wiring runs. A browser draws the glyphs once their font arrives, so
   // on web the first page and its requests do not wait for the fonts; a device reads them from
   // the app package and waits, so that no icon draws as an empty box.
@@ -37,6 +40,7 @@ export const start = async (): Promise<ReactNode> => {
   setStatusBarStyle('dark');
   await init();
   await sl.allReady();
+  await restoreStartSkippedByAddress().catch(capture);
   if (Platform.OS !== 'web') await fonts;
   const environment = sl.get(environmentToken);
   const app = <App />;

@@ -41,10 +41,14 @@ describe('login and delivery addresses', () => {
     },
   );
 
-  it('refuses a wrong password with 401 and the error body', async () => {
+  it('refuses a wrong password with 401 and an unknown login with 404, each with its body', async () => {
     expect(await login(undefined, 'errada')).toEqual({
       status: 401,
       body: { code: 401, message: 'E-mail, CPF ou senha incorretos.', fields: [] },
+    });
+    expect(await login('outra@exemplo.com.br')).toEqual({
+      status: 404,
+      body: { code: 404, message: 'Não encontramos uma conta com este e-mail ou CPF.', fields: [] },
     });
   });
 

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEFAULT_HEADERS } from '../../dev-backend/src/default_headers';
 import { loadDemoData } from '../../dev-backend/src/demo_data';
@@ -13,35 +13,24 @@ export interface DemoSession {
 /** Every request the app sends carries these; the backend refuses one without them. */
 export const appHeaders = Object.fromEntries(DEFAULT_HEADERS.map((name) => [name, 'e2e']));
 
-/** Logs the demo customer in at the backend, as the login page does. */
-export const loginDemoCustomer = async (backendUrl: string): Promise<DemoSession> => {
-  const { customer } = loadDemoData();
-  const reply = await fetch(new URL('mobile/login-v2', backendUrl), {
-    method: 'POST',
-    headers: { ...appHeaders, 'content-type': 'application/json' },
-    body: JSON.stringify({ username: customer.email, password: customer.password }),
-  });
-  if (!reply.ok) throw new Error(`Login failed with ${reply.status}`);
-  return (await reply.json()) as DemoSession;
-};
+export const demoCustomer = () => loadDemoData().customer;
+
+/** The session token the app keeps (the secure store is plain localStorage on web). */
+export const storedSessionToken = (page: Page): Promise<string | null> =>
+  page.evaluate(() => localStorage.getItem('@secure/SESSION_TOKEN'));
 
 /**
- * Writes the session where the app restores it at start: the token in the secure store (plain
- * localStorage on web) and the user info record in the box "userInfoBox".
+ * Logs the demo customer in through the login page, as a customer does, and waits until the app
+ * has left it; the session is the one the app stored.
  */
-export const storeSession = async (context: BrowserContext, session: DemoSession) => {
-  await context.addInitScript((s) => {
-    localStorage.setItem('@secure/SESSION_TOKEN', s.sessionToken);
-    localStorage.setItem(
-      '@box/userInfoBox/suserInfo',
-      JSON.stringify({ t: 13, f: { 0: s.name, 1: s.email, 2: s.id } }),
-    );
-  }, session);
-};
-
-/** Logs the demo customer in and stores the session for every page of the context. */
-export const logInDemoCustomer = async (context: BrowserContext, backendUrl: string) => {
-  const session = await loginDemoCustomer(backendUrl);
-  await storeSession(context, session);
-  return session;
+export const logInThroughPage = async (page: Page, webUrl: string): Promise<DemoSession> => {
+  const customer = demoCustomer();
+  await page.goto(new URL('login', webUrl).href);
+  await page.getByTestId('login-username').fill(customer.email);
+  await page.getByTestId('login-password').fill(customer.password);
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL((url) => url.pathname !== '/login');
+  const sessionToken = await storedSessionToken(page);
+  if (!sessionToken) throw new Error('The login page left without a stored session');
+  return { id: customer.id, name: customer.name, email: customer.email, sessionToken };
 };

@@ -17,7 +17,10 @@ export const loginRoutes = (router: Router): Router =>
       throw new HttpError(400, 'Informe o e-mail ou CPF e a senha');
     }
     const { customer } = data;
-    if (!isCustomer(customer, username) || password !== customer.password) {
+    if (!isCustomer(customer, username)) {
+      throw new HttpError(404, 'Não encontramos uma conta com este e-mail ou CPF.');
+    }
+    if (password !== customer.password) {
       throw new HttpError(401, 'E-mail, CPF ou senha incorretos.');
     }
     const { token } = state.sessions.open(customer);

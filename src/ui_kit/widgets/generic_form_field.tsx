@@ -48,6 +48,12 @@ export interface GenericFormFieldProps {
   focusNextOnSubmit?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   secureTextEntry?: boolean;
+  /** What a screen reader calls the field; its hint (or label) when not given. */
+  accessibilityLabel?: string;
+  /** The platforms' autofill hints. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
 }
@@ -86,6 +92,10 @@ export const GenericFormField = ({
   focusNextOnSubmit = false,
   inputFormatters = [],
   secureTextEntry = false,
+  accessibilityLabel,
+  autoComplete,
+  textContentType,
+  autoCorrect,
   testID = 'generic-form-field',
   ref,
 }: GenericFormFieldProps) => {
@@ -147,6 +157,7 @@ export const GenericFormField = ({
     value: text,
     onChangeText: change,
     placeholder: decoration.hint,
+    accessibilityLabel: accessibilityLabel ?? decoration.hint ?? decoration.label ?? label,
     placeholderTextColor: (decoration.hintStyle?.color as string) ?? field.hintStyle.color,
     autoCapitalize: textCapitalization,
     maxLength,
@@ -160,6 +171,9 @@ export const GenericFormField = ({
     editable: enabled && !readOnly,
     autoFocus,
     secureTextEntry,
+    autoComplete,
+    textContentType,
+    autoCorrect,
     onPressIn: onPress,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

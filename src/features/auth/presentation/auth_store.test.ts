@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { maskSecrets } from '../../../commons/logging/logger';
 import type { Box } from '../../../commons/services/storage/box';
 import { SECURE_KEYS, type SecureStorage } from '../../../commons/services/storage/secure_storage';
@@ -205,22 +207,22 @@ describe('AuthStore.saveSession', () => {
     expect(s.errorStore.raw).toEqual({ description: 'Failed to save session token.' });
   });
 
-  it('reports user info that cannot be written; the next start expires the kept token', async () => {
+  it('rolls the token back when the user info cannot be written', async () => {
     const s = session();
     s.box.failing.add('put');
     await s.store.saveSession('ana@example.com', 'Ana', 'tok-6', '17');
     expect(s.store.currentState).toBe('error');
     expect(s.store.sessionStatus).toBe('anonymous');
-    expect(s.store.sessionToken).toBe('tok-6');
-    expect(storedToken(s.secure)).toBe('tok-6');
+    expect(s.store.sessionToken).toBeUndefined();
+    expect(storedToken(s.secure)).toBeUndefined();
     expect(s.errorStore.raw).toEqual({ description: 'Failed to save user info.' });
 
     s.box.failing.clear();
     const next = s.restart();
     await next.store.retrieveAuthentication();
     await settle();
-    expect(next.store.currentState).toBe('expiredToken');
-    expect(storedToken(next.secure)).toBeUndefined();
+    expect(next.store.currentState).toBe('success');
+    expect(next.store.sessionStatus).toBe('anonymous');
   });
 
   it('logs in again after an expiry, which no longer blocks a later expiry', async () => {
@@ -244,6 +246,19 @@ describe('AuthStore expiry and logout', () => {
     expect(s.settingsLogout).toHaveBeenCalledTimes(1);
     expect(s.clearProductAnalyticsUserInfo).toHaveBeenCalledTimes(1);
     expect(s.errorStore.raw).toEqual({ snackBarLabel: EXPIRED_SESSION_LABEL });
+  });
+
+  it('a reaction to the expiry reads the expiry label', async () => {
+    const s = session();
+    await s.store.saveSession('ana@example.com', 'Ana', 'tok-10', '17');
+    const labels: string[] = [];
+    const dispose = reaction(
+      () => s.store.currentState,
+      (state) => state === 'expiredToken' && labels.push(s.errorStore.snackBarLabel),
+    );
+    await s.store.expiredToken();
+    dispose();
+    expect(labels).toEqual([EXPIRED_SESSION_LABEL]);
   });
 
   it('clears memory before the stored copies are deleted', async () => {

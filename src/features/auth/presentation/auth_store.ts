@@ -134,9 +134,14 @@ export class AuthStore extends PresentationStore {
       const userInfo = new UserInfo({ id, name, email });
       await open(
         this.deps.saveUserInfo.call(userInfo),
-        (failure) => {
-          // The token stays stored, so the next start finds no user info and expires it.
+        async (failure) => {
+          // Without its user info the token is no session: roll it back, so that neither this
+          // run nor the next start holds a token for a customer who is not logged in.
           this.reportFailure(failure.message);
+          runInAction(() => {
+            this.sessionToken = undefined;
+          });
+          await open(this.deps.deleteSessionToken.call(), ignore, ignore);
           this.setState('error');
         },
         () => this.logIn(userInfo),
@@ -148,8 +153,11 @@ export class AuthStore extends PresentationStore {
   expiredToken(): Promise<void> {
     return this.runAction('expiredToken', async () => {
       if (this.currentState === 'expiredToken') return;
-      this.setState('expiredToken');
-      this.deps.errorStore.updateErrorInfo({ snackBarLabel: EXPIRED_SESSION_LABEL });
+      // One transaction, so that pages reacting to the state read the expiry's label.
+      runInAction(() => {
+        this._state = 'expiredToken';
+        this.deps.errorStore.updateErrorInfo({ snackBarLabel: EXPIRED_SESSION_LABEL });
+      });
       await this.logout();
     });
   }

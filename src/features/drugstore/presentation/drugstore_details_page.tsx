@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -13,15 +12,13 @@ import { logger } from '../../../commons/logging/logger';
 import { analyticsToken, type Analytics } from '../../../commons/monitoring/analytics';
 import { SystemBar } from '../../../commons/theme/system_bar';
 import { pop, popAndPush, push, pushAndRemoveUntil } from '../../../routes/navigation';
+import { useBeforeGoBack } from '../../../routes/use_before_go_back';
 import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
 import { errorStoreToken } from '../../error/presentation/error_store';
 import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
-import {
-  DRUGSTORE_DETAILS_EVENTS,
-  awaitReport,
-  captureEvent,
-} from './drugstore_details_page_events';
+import { reportEvent, sendReport } from '../../../commons/monitoring/send_report';
+import { DRUGSTORE_DETAILS_EVENTS } from './drugstore_details_page_events';
 import {
   SCREEN_OF_TAB,
   currentMainTab,
@@ -38,12 +35,9 @@ import { DrugstoreDetailsSkeleton } from './widgets/drugstore_details_skeleton';
 import { DrugstoreServiceHoursSection } from './widgets/drugstore_service_hours_section';
 
 /** Reports the screen of the main page's tab that the customer goes back to. */
-const reportScreenUnderneath = async (
-  mainTab: CurrentMainTab,
-  analytics: Analytics,
-): Promise<void> => {
+const reportScreenUnderneath = (mainTab: CurrentMainTab, analytics: Analytics): void => {
   const screen = SCREEN_OF_TAB[mainTab.currentState];
-  if (screen !== undefined) await awaitReport(() => analytics.setCurrentScreen(screen));
+  if (screen !== undefined) sendReport(() => analytics.setCurrentScreen(screen));
 };
 
 const onStateChange = (state: DrugstoreDetailsState): void => {
@@ -62,7 +56,7 @@ const SelectDrugstoreButton = ({ analytics }: { analytics: Analytics }) => (
       testID="drugstore-details-change"
       label="Trocar farmácia"
       onPress={() => {
-        void captureEvent(analytics, DRUGSTORE_DETAILS_EVENTS.changeDrugstore);
+        reportEvent(analytics, DRUGSTORE_DETAILS_EVENTS.changeDrugstore);
         logger.debug('Tap select drugstore');
         void push('selectDrugstoreMap').catch(capture);
       }}
@@ -96,7 +90,6 @@ const DetailsBody = observer(
 export const DrugstoreDetailsPage = () => {
   const theme = useAppTheme();
   const { top, bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
   const [store] = useState(() => sl.get(drugstoreDetailsStoreToken));
   const [mainTab] = useState(currentMainTab);
   const [analytics] = useState(() => sl.get(analyticsToken));
@@ -111,20 +104,10 @@ export const DrugstoreDetailsPage = () => {
   }, [store]);
 
   // The system back reports the screen underneath before the page goes; the pop always proceeds.
-  useEffect(() => {
-    let reported = false;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (reported || event.data.action.type !== 'GO_BACK') return;
-      event.preventDefault();
-      reported = true;
-      void reportScreenUnderneath(mainTab, analytics).finally(() =>
-        navigation.dispatch(event.data.action),
-      );
-    });
-  }, [navigation, mainTab, analytics]);
+  useBeforeGoBack(async () => reportScreenUnderneath(mainTab, analytics));
 
   const goBack = async () => {
-    await reportScreenUnderneath(mainTab, analytics);
+    reportScreenUnderneath(mainTab, analytics);
     await pop();
   };
 

@@ -1,15 +1,20 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../commons/di/service_locator';
+import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { SystemBar } from '../../../commons/theme/system_bar';
 import {
   drugstoreStoreToken,
   type DrugstoreStore,
 } from '../../drugstore/presentation/drugstore_store';
+import { authStoreToken } from '../../auth/presentation/auth_store';
+import { restoreSessionOnce } from '../../auth/presentation/restore_session_once';
+import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
 
 /** "/main/home" until the main page is built: the selected drugstore's name. */
 export const TemporaryHomePage = observer(({ store: given }: { store?: DrugstoreStore }) => {
@@ -17,7 +22,19 @@ export const TemporaryHomePage = observer(({ store: given }: { store?: Drugstore
   const [store] = useState(() => given ?? sl.get(drugstoreStoreToken));
   // A web page reloaded on this address skips the splash, which is what loads the summary.
   useEffect(() => {
-    if (!store.drugstore) void store.retrieveDrugstoreSummary();
+    const auth = sl.isRegistered(authStoreToken) ? sl.get(authStoreToken) : undefined;
+    const load = async () => {
+      if (auth) await restoreSessionOnce(auth);
+      if (!store.drugstore) await store.retrieveDrugstoreSummary();
+    };
+    void load().catch(capture);
+    if (!auth) return undefined;
+    return reaction(
+      () => auth.currentState,
+      (state) => {
+        if (state === 'expiredToken') showErrorSnackBar();
+      },
+    );
   }, [store]);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: t.surfaceColor }]} testID="home-page">

@@ -1,0 +1,4 @@
+export interface LoginRequestModel {
+  readonly username: string;
+  readonly password: string;
+}

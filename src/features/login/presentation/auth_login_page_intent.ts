@@ -1,0 +1,10 @@
+import { IntentHandler } from '../../launcher/domain/intent_handler';
+import { push } from '../../../routes/navigation';
+
+/** AUTH_LOGIN_PAGE: opens "/login" and completes when it closes; arguments are ignored. */
+export class AuthLoginPageIntent extends IntentHandler {
+  async launch(): Promise<unknown> {
+    await push('login');
+    return undefined;
+  }
+}

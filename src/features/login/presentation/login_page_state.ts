@@ -1,0 +1,1 @@
+export type LoginPageState = 'init' | 'loggingIn' | 'loggedIn' | 'loginError';
