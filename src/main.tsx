@@ -16,6 +16,7 @@ import { init } from './injection_container';
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
 import { appFonts } from './commons/theme/app_fonts';
+import { keepFontFacesAsDrawn } from './commons/theme/keep_font_faces_as_drawn';
 import { restoreStartSkippedByAddress } from './routes/deep_link_start';
 import { hideIconGlyphs } from './ui_kit/accessibility/hide_icon_glyphs';
 
@@ -36,6 +37,7 @@ export const start = async (): Promise<ReactNode> => {
   // The fonts load while the wiring runs. A browser draws the glyphs once their font arrives, so
   // on web the first page and its requests do not wait for the fonts; a device reads them from
   // the app package and waits, so that no icon draws as an empty box.
+  keepFontFacesAsDrawn();
   const fonts = Font.loadAsync({ ...uiIconFonts, ...appFonts }).catch(capture);
   await lockPortrait();
   setStatusBarStyle('dark');
