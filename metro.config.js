@@ -27,4 +27,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Lazy chunks carry the modules they share, rather than a common chunk loaded at start.
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const { withoutCommonChunk } = require('./metro/without_common_chunk');
+
+const serializeToAssets = serializeChunks.graphToSerialAssetsAsync;
+serializeChunks.graphToSerialAssetsAsync = async (...args) => {
+  const serialized = await serializeToAssets(...args);
+  return { ...serialized, artifacts: withoutCommonChunk(serialized.artifacts) };
+};
+
 module.exports = config;

@@ -3,9 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorPage } from '../features/error/presentation/error_page';
-import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list/select_drugstore_list_page';
-import { SelectDrugstoreAddressSearch } from '../features/select_drugstore/presentation/select_drugstore_address_search/select_drugstore_address_search_page';
-import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/select_drugstore_info/select_drugstore_info_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
@@ -15,7 +12,7 @@ import { drugstoreListStoreToken } from '../features/select_drugstore/presentati
 import { debugFeature } from '../features/debug/debug_feature';
 import { orderPagesFeature } from '../features/order/presentation/order_pages_feature';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
-import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
+import { storeSelectionPagesFeature } from '../features/select_drugstore/presentation/store_selection_pages_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
 import { toRaw, type RoutePath } from './app_pages';
@@ -55,7 +52,14 @@ const DebugPage = lazyPage(debugFeature, 'DebugPage');
 const AddressPage = lazyPage(addressPagesFeature, 'AddressPage');
 const AddressFormPage = lazyPage(addressPagesFeature, 'AddressFormPage');
 const AddressUpdatePage = lazyPage(addressPagesFeature, 'AddressUpdatePage');
-const SelectDrugstoreMapPage = lazyPage(drugstoreMapFeature, 'SelectDrugstoreMapPage');
+const SelectDrugstoreMapPage = lazyPage(storeSelectionPagesFeature, 'SelectDrugstoreMapPage');
+// The store selection runs on a customer's first start only; a returning start goes to the home.
+const SelectDrugstoreInfoPage = lazyPage(storeSelectionPagesFeature, 'SelectDrugstoreInfoPage');
+const SelectDrugstoreListPage = lazyPage(storeSelectionPagesFeature, 'SelectDrugstoreListPage');
+const SelectDrugstoreAddressSearch = lazyPage(
+  storeSelectionPagesFeature,
+  'SelectDrugstoreAddressSearch',
+);
 const DrugstoreDetailsPage = lazyPage(drugstoreDetailsFeature, 'DrugstoreDetailsPage');
 const MyOrdersRoutePage = lazyPage(orderPagesFeature, 'MyOrdersRoutePage');
 const OrderDetailsPage = lazyPage(orderPagesFeature, 'OrderDetailsPage');
