@@ -13,7 +13,7 @@ import { startStaticServer } from './static_server';
  * (`npm run bench:lighthouse`); not part of the test command.
  */
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist');
+const DIST = process.env.BENCH_DIST ?? join(ROOT, 'dist');
 const LIGHTHOUSE = 'lighthouse@12.2.3';
 
 interface Report {

@@ -20,10 +20,11 @@ import { startStaticServer } from './static_server';
  * its first product card), each unthrottled and with the CPU slowed four times. Also the
  * first-load JavaScript, the fonts fetched during the start, the backend requests before the
  * first page and the Android bundle. Not a test: it prints, it does not judge. `BENCH_RUNS` sets
- * the number of starts per case (at least 10); `BENCH_ANDROID=0` skips the Android export.
+ * the number of starts per case (at least 10); `BENCH_ANDROID=0` skips the Android export;
+ * `BENCH_DIST` measures another export folder.
  */
 const ROOT = join(__dirname, '..');
-const DIST = join(ROOT, 'dist');
+const DIST = process.env.BENCH_DIST ?? join(ROOT, 'dist');
 const ANDROID_DIST = join(ROOT, 'dist-android');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10) || 10);
 const TIMEOUT_MS = 30_000;
