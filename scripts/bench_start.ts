@@ -8,7 +8,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import type { LoggedRequest } from '../dev-backend/src/request_log';
 import { launchChromium } from '../e2e/support/chromium';
-import { loggedDevice, selectDrugstoreFor } from '../e2e/support/device';
+import { selectDrugstoreFor } from '../e2e/support/device';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { describeFirstLoad, kib, measureFirstLoad } from './first_load';
 import { sequentialRoundTrips } from './round_trips';
@@ -32,9 +32,10 @@ const SETTLE_MS = 300;
 const THROTTLED = 4;
 /** The pages a start can leave the splash for. */
 const FIRST_PAGES = ['address-onboarding-page', 'home-page', 'force-app-update-page'];
-const PRODUCT_CARD = '[data-testid^="product-card"]';
-/** A drugstore of the demo network, selected for the returning customer. */
-const DEMO_DRUGSTORE = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
+const PRODUCT_CARD = '[data-testid^="product-card-"]';
+/** A device that already chose a drugstore: its UUID in the secure store, its choice at the backend. */
+const BENCH_DEVICE = '0b6f1e2a-5c3d-5e4f-8a9b-0000000b3c01';
+const BENCH_DRUGSTORE = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 
 interface Start {
   page: string;
@@ -95,8 +96,8 @@ const watchNetwork = async (context: BrowserContext, page: Page, backendUrl: str
 interface StartCase {
   name: string;
   throttle: number;
-  /** Stored state of a returning customer, and the backend's memory of their drugstore. */
-  returning?: { storageState: Awaited<ReturnType<BrowserContext['storageState']>>; device: string };
+  /** A returning customer: the device chose a drugstore before. */
+  returning?: boolean;
 }
 
 const coldStart = async (
@@ -106,17 +107,21 @@ const coldStart = async (
   start: StartCase,
 ): Promise<Start> => {
   backend.reset();
-  if (start.returning)
-    await selectDrugstoreFor(backend.url, start.returning.device, DEMO_DRUGSTORE);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
-    ...(start.returning ? { storageState: start.returning.storageState } : {}),
   });
   try {
+    if (start.returning) {
+      await selectDrugstoreFor(backend.url, BENCH_DEVICE, BENCH_DRUGSTORE);
+      await context.addInitScript((device) => {
+        localStorage.setItem('@secure/DEVICE_UUID', device);
+      }, BENCH_DEVICE);
+      backend.log.clear();
+    }
     await context.addInitScript(watchStart(FIRST_PAGES, PRODUCT_CARD));
     const page = await context.newPage();
     const { cdp, seen } = await watchNetwork(context, page, backend.url);
@@ -242,38 +247,17 @@ const printAndroidBundle = () => {
   }
 };
 
-/** One first start, then the backend remembers a drugstore for the device the app made. */
-const returningCustomer = async (browser: Browser, url: string, backend: DevBackend) => {
-  backend.reset();
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-  });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('address-onboarding-page').waitFor({ timeout: TIMEOUT_MS });
-    const device = loggedDevice(backend.log.all());
-    if (!device) throw new Error('The first start sent no device UUID.');
-    return { storageState: await context.storageState(), device };
-  } finally {
-    await context.close();
-  }
-};
-
 const main = async () => {
   for (const line of describeFirstLoad(measureFirstLoad(DIST))) console.log(line);
   const backend = await startDevBackend();
   const web = await startStaticServer({ root: DIST, apiUrl: backend.url });
   const browser = await launchChromium();
   try {
-    const returning = await returningCustomer(browser, web.url, backend);
     const cases: StartCase[] = [
       { name: 'first start', throttle: 1 },
       { name: 'first start', throttle: THROTTLED },
-      { name: 'returning customer', throttle: 1, returning },
-      { name: 'returning customer', throttle: THROTTLED, returning },
+      { name: 'returning customer', throttle: 1, returning: true },
+      { name: 'returning customer', throttle: THROTTLED, returning: true },
     ];
     for (const start of cases) {
       // A first start warms the servers and the browser; it is not counted.

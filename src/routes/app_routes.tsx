@@ -15,6 +15,9 @@ import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drug
 import { storeSelectionPagesFeature } from '../features/select_drugstore/presentation/store_selection_pages_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
+import { signupFeature } from '../features/signup/presentation/signup_feature';
+import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
+import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
@@ -65,6 +68,11 @@ const MyOrdersRoutePage = lazyPage(orderPagesFeature, 'MyOrdersRoutePage');
 const OrderDetailsPage = lazyPage(orderPagesFeature, 'OrderDetailsPage');
 const LoginPage = lazyPage(loginFeature, 'LoginPage');
 
+const SignupPage = lazyPage(signupFeature, 'SignupPage');
+const SignupTermsPage = lazyPage(signupFeature, 'SignupTermsRoutePage');
+const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
+const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage');
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage, alone),
@@ -90,6 +98,17 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/my_orders', MyOrdersRoutePage),
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
+  route('/signup', SignupPage),
+  route('/signup/terms', SignupTermsPage),
+  route('/legal/terms', LegalTermsPage),
+  route('/legal/terms/accept', AcceptLegalTermsPage, {
+    // The terms to accept come with the home data, which the home loads.
+    needs: {
+      present: () => sl.get(legalPendenciesStoreToken).pendingTermsUrl !== undefined,
+      fallback: 'mainHome',
+      fallbackAlone: true,
+    },
+  }),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>
