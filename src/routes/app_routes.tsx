@@ -17,6 +17,7 @@ import { addressPagesFeature } from '../features/user_address/presentation/addre
 import { loginFeature } from '../features/login/presentation/login_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
+import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
@@ -73,6 +74,22 @@ const SignupTermsPage = lazyPage(signupFeature, 'SignupTermsRoutePage');
 const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
 const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage');
 
+const PromotionsPage = lazyPage(
+  () => import('../features/promotions/presentation/promotions/promotions_page'),
+  'PromotionsPage',
+  promotionsFeature,
+);
+const LuckyNumbersPage = lazyPage(
+  () => import('../features/promotions/presentation/lucky_numbers/lucky_numbers_page'),
+  'LuckyNumbersPage',
+  promotionsFeature,
+);
+const RulesPdfPage = lazyPage(
+  () => import('../features/promotions/presentation/rules/rules_pdf_route_page'),
+  'RulesPdfRoutePage',
+  promotionsFeature,
+);
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage, alone),
@@ -98,6 +115,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/my_orders', MyOrdersRoutePage),
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
+  route('/promotions', PromotionsPage),
+  route('/promotions/lucky_numbers', LuckyNumbersPage),
+  route('/promotion/rules', RulesPdfPage),
   route('/signup', SignupPage),
   route('/signup/terms', SignupTermsPage),
   route('/legal/terms', LegalTermsPage),

@@ -21,6 +21,8 @@ export const OUTLINE_GLYPHS = {
   add: 'plus',
   gift: 'gift-outline',
   document: 'file-document-outline',
+  luckyNumbers: 'clover',
+  alert: 'alert-circle-outline',
   navigation: 'navigation-variant-outline',
   pill: 'pill',
   creditCard: 'credit-card-outline',
