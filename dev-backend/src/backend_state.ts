@@ -1,15 +1,18 @@
 import { CartBook } from './cart_book';
 import { DeviceSelections } from './device_selections';
+import { OfferBook } from './offer_book';
 import { SessionTable } from './sessions';
 
 export interface BackendState {
   selections: DeviceSelections;
   sessions: SessionTable;
   carts: CartBook;
+  offers: OfferBook;
 }
 
 export const newBackendState = (): BackendState => ({
   selections: new DeviceSelections(),
   sessions: new SessionTable(),
   carts: new CartBook(),
+  offers: new OfferBook(),
 });
