@@ -4,6 +4,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   status: number;
+  /** The JSON body the app sent, when it sent one. */
+  body?: unknown;
   startedAt: string;
   endedAt: string;
 }

@@ -13,6 +13,7 @@ import { addressRoutes } from './routes/address_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
 import { cartRoutes } from './routes/cart_routes';
+import { orderCreateRoutes } from './routes/order_create_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
@@ -50,6 +51,7 @@ const ROUTES = [
   addressRoutes,
   cartRoutes,
   cardRoutes,
+  orderCreateRoutes,
 ];
 
 const buildRouter = (): Router => ROUTES.reduce((router, routes) => routes(router), new Router());
@@ -127,8 +129,10 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
 
     const startedAt = new Date().toISOString();
     const headers = flatHeaders(req);
+    let sentBody: unknown;
     const finish = (status: number) =>
       log.add({
+        body: sentBody,
         method,
         path,
         query: Object.fromEntries(url.searchParams),
@@ -162,6 +166,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
       let body: unknown;
       try {
         body = raw === '' ? undefined : JSON.parse(raw);
+        sentBody = body;
       } catch {
         finish(400);
         return send(res, 400, errorBody(400, 'Corpo da requisição inválido'));

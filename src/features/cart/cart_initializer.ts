@@ -3,6 +3,8 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../error/presentation/error_store';
+import { launcherToken } from '../launcher/domain/launcher';
+import { orderCreateStoreToken } from '../order/presentation/order_create/order_create_store';
 import { retrievePaymentConfigToken } from '../payment_config/domain/usecases/retrieve_payment_config';
 import { CartObservableRepositoryImpl } from './data/repositories/cart_observable_repository_impl';
 import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
@@ -53,6 +55,8 @@ import {
   cartObservableDataSourceToken,
 } from './observable/cart_observable_data_source';
 import { CartStore, cartStoreToken } from './presentation/cart_store';
+import { CartAddProductIntent } from './presentation/handlers/cart_add_product_intent';
+import { OrderCloseOrderIntent } from './presentation/handlers/order_close_order_intent';
 import {
   OnlinePaymentCartStore,
   onlinePaymentCartStoreToken,
@@ -150,4 +154,14 @@ export const initCartFeature = async (): Promise<void> => {
       }),
   );
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
+
+  const launcher = sl.get(launcherToken);
+  launcher.registerLazyHandler(
+    'orderCloseOrder',
+    () => new OrderCloseOrderIntent(sl.get(orderCreateStoreToken)),
+  );
+  launcher.registerLazyHandler(
+    'cartAddProduct',
+    () => new CartAddProductIntent(sl.get(cartStoreToken)),
+  );
 };
