@@ -60,6 +60,19 @@ const LoginPage = lazyPage(
   loginFeature,
 );
 
+const CartPage = lazyPage(
+  () => import('../features/cart/presentation/cart_page/cart_page'),
+  'CartPage',
+);
+const CartChoosePayment = lazyPage(
+  () => import('../features/cart/presentation/choose_payment/cart_choose_payment_page'),
+  'CartChoosePayment',
+);
+const OrderCreatePage = lazyPage(
+  () => import('../features/order/presentation/order_create/order_create_page'),
+  'OrderCreatePage',
+);
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage),
@@ -77,6 +90,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
   route('/login', LoginPage),
+  route('/cart', CartPage),
+  route('/cart/choose_payment', CartChoosePayment),
+  route('/orders/create', OrderCreatePage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -98,17 +98,19 @@ export const pushReplacement = <T = unknown>(page: AppPages): Promise<T | undefi
 export const pushAndRemoveUntil = <T = unknown>(
   page: AppPages,
   predicate: RoutePredicate = () => false,
+  args?: object,
 ): Promise<T | undefined> => {
   const routes = stackRoutes();
   let keep = routes.length;
   while (keep > 0 && !predicate(routes[keep - 1])) keep -= 1;
-  return pushOver<T>(page, keep);
+  return pushOver<T>(page, keep, args);
 };
 
 export const resetToMain = (): Promise<unknown> => pushAndRemoveUntil('mainHome');
 
-export const pushAndRemoveUntilMain = (): Promise<unknown> =>
-  pushAndRemoveUntil('orderDetails', (route) => route.name.startsWith(toRaw('main')));
+/** Opens the order details (with their arguments, when given) right above the main page. */
+export const pushAndRemoveUntilMain = (args?: object): Promise<unknown> =>
+  pushAndRemoveUntil('orderDetails', (route) => route.name.startsWith(toRaw('main')), args);
 
 /** Closes the dialog, sheet or menu on top, if one is open. */
 export const popDialog = async (): Promise<boolean> => {

@@ -55,6 +55,10 @@ import {
   cartObservableDataSourceToken,
 } from './observable/cart_observable_data_source';
 import { CartStore, cartStoreToken } from './presentation/cart_store';
+import {
+  ChoosePaymentStore,
+  choosePaymentStoreToken,
+} from './presentation/choose_payment/choose_payment_store';
 import { CartAddProductIntent } from './presentation/handlers/cart_add_product_intent';
 import { OrderCloseOrderIntent } from './presentation/handlers/order_close_order_intent';
 import {
@@ -152,6 +156,10 @@ export const initCartFeature = async (): Promise<void> => {
         errorStore: sl.get(errorStoreToken),
         patchOnlinePayment: sl.get(patchOnlinePaymentToken),
       }),
+  );
+  sl.registerLazySingleton(
+    choosePaymentStoreToken,
+    () => new ChoosePaymentStore(sl.get(retrievePaymentOptionsToken), sl.get(errorStoreToken)),
   );
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
 

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '../../../commons/di/service_locator';
@@ -54,11 +54,11 @@ export const CartStepRequest = ({
   const [controller] = useState(() => new TextController());
   const rules = useMemo(() => DynamicFormFieldRule.listFromStrings(step.fieldRules), [step]);
   const [valid, setValid] = useState(false);
-  const [answered] = useState(() => ({ done: false }));
+  const answered = useRef(false);
 
   const answer = (value: string | null) => {
-    if (answered.done) return;
-    answered.done = true;
+    if (answered.current) return;
+    answered.current = true;
     sheet.close('answered');
     void store.additionalStepSubmit(step.id, value).catch(capture);
   };
@@ -68,7 +68,7 @@ export const CartStepRequest = ({
       () => store.currentState,
       (state) => {
         if (state === 'loading') {
-          answered.done = true;
+          answered.current = true;
           sheet.close('creating');
         }
       },

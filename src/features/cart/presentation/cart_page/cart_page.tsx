@@ -71,10 +71,14 @@ export const CartPage = observer(() => {
       reaction(
         () => orderCreate.currentState,
         (state) => {
+          // The review page opens for the creation that entered loading, also when the reply
+          // has come within the delay; the page then acts on the state it finds.
+          if (state !== 'loading') return;
           clearTimeout(orderTimer);
-          orderTimer = setTimeout(() => {
-            if (state === 'loading') void push('orderCreate').catch(capture);
-          }, ORDER_STATE_DELAY_MS);
+          orderTimer = setTimeout(
+            () => void push('orderCreate').catch(capture),
+            ORDER_STATE_DELAY_MS,
+          );
         },
       ),
       reaction(

@@ -55,6 +55,8 @@ export class OrderCreateStore extends PresentationStore {
   additionalSteps = new Map<string, unknown>();
   /** Whether the run that asked the current step pays in the app. */
   private stepRunIsOnline = false;
+  /** The id of the last order created, for the details page's argument. */
+  createdOrderId: string | undefined = undefined;
   /** True from the request's start to its reply: a second creation meanwhile is ignored. */
   private _isSending = false;
 
@@ -210,6 +212,7 @@ export class OrderCreateStore extends PresentationStore {
     }
     this.deps.orderDetails.orderId = created.id;
     runInAction(() => {
+      this.createdOrderId = created.id;
       this._state = 'created';
     });
     await this.deps.cartStore.orderCreated();

@@ -1,0 +1,158 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sl } from '../../../../commons/di/service_locator';
+import { capture } from '../../../../commons/extensions/exception_extension';
+import { initStore } from '../../../../commons/extensions/store_extensions';
+import { useAppTheme } from '../../../../commons/extensions/theme';
+import { logger } from '../../../../commons/logging/logger';
+import { SystemBar } from '../../../../commons/theme/system_bar';
+import { pop, popAndPush } from '../../../../routes/navigation';
+import { useBeforeGoBack } from '../../../../routes/use_before_go_back';
+import { CUSTOM_APP_BAR_HEIGHT } from '../../../../ui_kit/widgets/custom_app_bar';
+import { LeadingButton } from '../../../../ui_kit/widgets/leading_button';
+import { SkeletonContainer } from '../../../../ui_kit/widgets/skeleton/skeleton_container';
+import {
+  SKELETON_BASE_COLOR,
+  SKELETON_HIGHLIGHT_COLOR,
+  SkeletonContent,
+} from '../../../../ui_kit/widgets/skeleton/skeleton_content';
+import type { PaymentOption } from '../../domain/entities/payment_type';
+import { cartStoreToken, PAYMENT_TYPE_DELIVERY } from '../cart_store';
+import { choosePaymentStoreToken } from './choose_payment_store';
+import { PaymentChooseOffline } from './payment_choose_offline';
+
+const TITLE = 'Forma de Pagamento';
+
+/** The page "/cart/choose_payment": one tab per payment type of the cart. */
+export const CartChoosePayment = observer(() => {
+  const theme = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const [store] = useState(() => sl.get(choosePaymentStoreToken));
+  const [cartStore] = useState(() => sl.get(cartStoreToken));
+  const [tab, setTab] = useState(0);
+
+  const keepChoiceOrClear = () => {
+    if (cartStore.cart?.payment?.paymentType !== 'offline') cartStore.clearSelectedValue();
+  };
+  useBeforeGoBack(async () => keepChoiceOrClear());
+
+  useEffect(() => {
+    const disposer = reaction(
+      () => store.currentState,
+      (state) => {
+        if (state === 'error') void popAndPush('error').catch(capture);
+      },
+    );
+    const cancelInit = initStore(() => store.retrieveOptions());
+    return () => {
+      cancelInit();
+      disposer();
+    };
+  }, [store]);
+
+  const choose = (option: PaymentOption) => {
+    logger.debug('Choose Option');
+    keepChoiceOrClear();
+    void pop({ force: true }).catch(capture);
+    void cartStore
+      .changePaymentOption(option)
+      .catch(capture)
+      .finally(() => cartStore.setSelectedPaymentType(PAYMENT_TYPE_DELIVERY));
+  };
+
+  const types = store.currentState === 'loaded' ? (store.paymentTypes ?? []) : undefined;
+  const shown = types?.[Math.min(tab, Math.max(types.length - 1, 0))];
+  return (
+    <View
+      testID="cart-choose-payment"
+      style={[styles.page, { backgroundColor: theme.surfaceColor }]}
+    >
+      <View
+        style={[
+          styles.bar,
+          {
+            height: CUSTOM_APP_BAR_HEIGHT + top,
+            paddingTop: top,
+            backgroundColor: theme.primaryColor,
+          },
+        ]}
+      >
+        <SystemBar style={theme.primaryOverlay} />
+        <LeadingButton
+          icon="backChevron"
+          tooltip="Voltar"
+          color={theme.colorScheme.onPrimary}
+          onPress={() => {
+            keepChoiceOrClear();
+            void pop({ force: true }).catch(capture);
+          }}
+        />
+        <Text
+          accessibilityRole="header"
+          style={[theme.headline6, styles.title, { color: theme.colorScheme.onPrimary }]}
+        >
+          {TITLE}
+        </Text>
+      </View>
+      {types ? (
+        <>
+          <View
+            accessibilityRole="tablist"
+            style={[styles.tabs, { backgroundColor: theme.primaryColor }]}
+          >
+            {types.map((type, index) => (
+              <Pressable
+                key={`${type.type}-${index}`}
+                testID={`payment-tab-${type.type}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: index === tab }}
+                onPress={() => setTab(index)}
+                style={[
+                  styles.tab,
+                  index === tab && { borderBottomColor: theme.colorScheme.onPrimary },
+                ]}
+              >
+                <Text style={[theme.textTheme.button, { color: theme.colorScheme.onPrimary }]}>
+                  {type.title}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          {shown?.type === 'offline' ? (
+            <PaymentChooseOffline paymentType={shown} onChoose={choose} />
+          ) : (
+            <View testID="payment-online-tab" />
+          )}
+        </>
+      ) : (
+        <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
+          <View testID="cart-choose-payment-loading" style={styles.placeholders}>
+            {[0, 1, 2, 3].map((i) => (
+              <SkeletonContainer key={i} width="100%" height={56} decoration={styles.block} />
+            ))}
+          </View>
+        </SkeletonContent>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, marginHorizontal: 12 },
+  tabs: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  placeholders: { padding: 24, gap: 8 },
+  block: { borderRadius: 8 },
+});
