@@ -58,6 +58,7 @@ import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initOrderCreateFeature } from './features/order/order_create_initializer';
+import { initOrderFeature } from './features/order/order_initializer';
 import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
 import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
@@ -189,7 +190,13 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['addresses', initUserAddressFeature],
   ['offers', notYet],
   ['cart', initCartFeature],
-  ['orders', initOrderCreateFeature],
+  [
+    'orders',
+    async () => {
+      await initOrderFeature();
+      initOrderCreateFeature();
+    },
+  ],
   ['change of password', notYet],
   ['promotions', notYet],
   ['UI kit', initUiKitFeature],

@@ -3,13 +3,13 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { cartStoreToken } from '../cart/presentation/cart_store';
 import { onlinePaymentCartStoreToken } from '../cart/presentation/online_payment_cart_store';
 import { errorStoreToken } from '../error/presentation/error_store';
+import { orderDetailsStoreToken } from './presentation/order_details/order_details_store';
 import { OrderCreateRepositoryImpl } from './data/repositories/order_create_repository_impl';
 import { orderCreateRepositoryToken } from './domain/repositories/order_create_repository';
 import { CreateOrderImpl, createOrderToken } from './domain/usecases/create_order';
 import {
   OrderCreateStore,
   orderCreateStoreToken,
-  type CreatedOrderTarget,
   type PushTokenSource,
 } from './presentation/order_create/order_create_store';
 import {
@@ -19,8 +19,6 @@ import {
 
 /** The push token of the device; none until push messaging is set up. */
 export const pushTokenSourceToken = token<PushTokenSource>('PushTokenSource');
-/** The order that the order details open next. */
-export const createdOrderTargetToken = token<CreatedOrderTarget>('CreatedOrderTarget');
 
 export const initOrderCreateFeature = (): void => {
   sl.registerLazySingleton(
@@ -38,15 +36,12 @@ export const initOrderCreateFeature = (): void => {
   if (!sl.isRegistered(pushTokenSourceToken)) {
     sl.registerSingleton(pushTokenSourceToken, { getToken: async () => undefined });
   }
-  if (!sl.isRegistered(createdOrderTargetToken)) {
-    sl.registerSingleton(createdOrderTargetToken, { orderId: undefined });
-  }
   sl.registerLazySingleton(
     orderCreateStoreToken,
     () =>
       new OrderCreateStore({
         createOrder: sl.get(createOrderToken),
-        orderDetails: sl.get(createdOrderTargetToken),
+        orderDetails: sl.get(orderDetailsStoreToken),
         cartStore: sl.get(cartStoreToken),
         errorStore: sl.get(errorStoreToken),
         messaging: sl.get(pushTokenSourceToken),

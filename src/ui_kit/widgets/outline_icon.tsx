@@ -19,6 +19,9 @@ export const OUTLINE_GLYPHS = {
   picture: 'image-outline',
   mapPin: 'map-marker-outline',
   add: 'plus',
+  navigation: 'navigation-variant-outline',
+  pill: 'pill',
+  creditCard: 'credit-card-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type OutlineGlyph = keyof typeof OUTLINE_GLYPHS;
