@@ -109,6 +109,8 @@ describe('the cart page', () => {
       await payWithMoney(page);
       assert.equal(sent('POST', '/mobile/cart/payment/opt-money').length, 1);
 
+      // A slow reply, so that the review page can be seen.
+      stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 2500, times: 1 });
       await page.getByTestId('cart-complete').dblclick();
       await page.getByTestId('cart-step-request').getByText('Precisa de troco?').waitFor();
       await page.getByTestId('cart-step-field').fill('5000');
@@ -124,7 +126,12 @@ describe('the cart page', () => {
         cardData: null,
         sessionId: null,
       });
-      assert.equal(orders[0].headers['x-fcm-token'], '');
+      // The log masks the push token; the backend refuses an order without its header.
+      assert.ok('x-fcm-token' in orders[0].headers);
+      assert.equal(orders[0].status, 200);
+      await page.getByText('Pedido recebido').first().waitFor();
+      await pushRoute(page, '/orders/my_orders');
+      await page.getByText('Retirada · Araucária Centro').first().waitFor();
     });
   });
 

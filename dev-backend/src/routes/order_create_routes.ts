@@ -1,9 +1,39 @@
-import { offlineOptionOf, totalOf, viewOf } from '../cart_json';
+import type { HeldCart } from '../cart_book';
+import { DELIVERY, offlineOptionOf, totalOf, viewOf, type CartView } from '../cart_json';
 import { cartOwner } from '../cart_owner';
 import { HttpError } from '../http_error';
 import type { Router } from '../router';
 
 const moneyValue = (text: string): number => Number(text.replace(/[^\d,]/g, '').replace(',', '.'));
+
+/** How the order's details show its payment. */
+const paymentOf = (view: CartView, cart: HeldCart, steps: Record<string, unknown>) => {
+  if (cart.online) {
+    const kind = cart.online.cardType === 2 ? 'débito' : 'crédito';
+    return {
+      title: `Cartão de ${kind}`,
+      description: 'Pago pelo aplicativo',
+      icon: 'card',
+      card: {
+        cardType: cart.online.cardType,
+        installments: 1,
+        brand: cart.online.brand,
+        cardNumber: cart.online.cardNumber,
+      },
+      additionals: [
+        { title: 'Cartão', content: `${cart.online.brand} ${cart.online.cardNumber}`.trim() },
+      ],
+    };
+  }
+  const chosen = offlineOptionOf(view, cart.offlineOptionId);
+  const change = typeof steps.change === 'string' ? steps.change : undefined;
+  return {
+    title: chosen?.option.title ?? 'Pagamento na entrega',
+    description: 'Pago na entrega',
+    icon: chosen?.method.paymentMethod === 'MONEY' ? 'cash' : 'card',
+    additionals: change ? [{ title: 'Troco para', content: change }] : [],
+  };
+};
 
 /** Creates the order of the customer's cart and empties the cart. */
 export const orderCreateRoutes = (router: Router): Router =>
@@ -39,20 +69,24 @@ export const orderCreateRoutes = (router: Router): Router =>
         }
       }
     }
-    const id = ctx.state.createdOrders.nextId();
+    const orders = ctx.data.orders;
+    const number = String(Math.max(0, ...orders.orders.map((o) => Number(o.number) || 0)) + 1);
+    const id = `ord-${number}`;
     if (transactionReturn === 2) return { status: 200, body: { id, transactionReturn } };
-    ctx.state.createdOrders.add({
+    const delivery = cart.strategyId === DELIVERY;
+    const address = owner.session.addresses.find((a) => a.isDefault) ?? owner.session.addresses[0];
+    orders.payments[id] = paymentOf(view, cart, steps);
+    orders.orders.push({
       id,
-      owner: owner.key,
-      createdAt: ctx.now.toISOString(),
-      drugstoreId: view.drugstore?.id,
-      strategyId: cart.strategyId,
-      lines: cart.lines.map((line) => ({ ...line })),
-      payment: cart.online
-        ? { kind: 'online', paymentId: cart.online.paymentId }
-        : { kind: 'offline', optionId: cart.offlineOptionId ?? '' },
-      additionalSteps: Object.fromEntries(Object.entries(steps).filter(([key]) => key !== 'cvv')),
-      transactionReturn,
+      number,
+      script: delivery ? 'delivery' : 'pickup',
+      step: 0,
+      date: ctx.now.toISOString(),
+      drugstoreId: view.drugstore?.id ?? '',
+      addressId: delivery ? address?.id : undefined,
+      shipping: delivery ? ctx.data.payments.deliveryFee : undefined,
+      payment: id,
+      products: cart.lines.map((line) => [line.productId, line.amount]),
     });
     ctx.state.carts.clear(owner.key);
     return { status: 200, body: { id, transactionReturn } };

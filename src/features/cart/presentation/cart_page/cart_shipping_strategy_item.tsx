@@ -43,44 +43,47 @@ export const CartShippingStrategyItem = observer(
     };
 
     const name = strategy.destination?.name;
+    const checked = strategy.id === selected;
+    const changeable = !strategy.inStore && strategy.destination !== undefined;
     return (
-      <Pressable
-        testID={`cart-strategy-${strategy.id}`}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: strategy.id === selected, disabled: strategy.disabled }}
-        onPress={choose}
-      >
-        <CartSectionItem dimmed={busy}>
+      <CartSectionItem dimmed={busy} testID={`cart-strategy-${strategy.id}-row`}>
+        <Pressable
+          testID={`cart-strategy-${strategy.id}`}
+          role="radio"
+          aria-checked={checked}
+          aria-disabled={strategy.disabled}
+          onPress={choose}
+        >
           <View style={styles.line}>
-            <CartRadio selected={strategy.id === selected} disabled={busy} />
+            <CartRadio selected={checked} disabled={busy} />
             <Text style={[theme.textTheme.bodyText1, styles.title]}>{strategy.title}</Text>
           </View>
-          {name || (!strategy.inStore && strategy.destination) ? (
-            <View style={styles.line}>
+        </Pressable>
+        {name || changeable ? (
+          <View style={styles.line}>
+            <Pressable style={styles.destination} onPress={choose} accessible={false}>
               {name ? (
-                <>
+                <View style={styles.line}>
                   <LocationWidget />
-                  <Text style={[theme.textTheme.caption, styles.destination]}>{name}</Text>
-                </>
-              ) : (
-                <View style={styles.destination} />
-              )}
-              {!strategy.inStore && strategy.destination ? (
-                <Pressable
-                  testID={`cart-strategy-${strategy.id}-change`}
-                  accessibilityRole="button"
-                  disabled={busy}
-                  onPress={() => void changeAddress().catch(capture)}
-                >
-                  <Text style={[theme.textTheme.button, { color: theme.primaryColor }]}>
-                    {CART_TEXTS.change}
-                  </Text>
-                </Pressable>
+                  <Text style={[theme.textTheme.caption, styles.name]}>{name}</Text>
+                </View>
               ) : null}
-            </View>
-          ) : null}
-        </CartSectionItem>
-      </Pressable>
+            </Pressable>
+            {changeable ? (
+              <Pressable
+                testID={`cart-strategy-${strategy.id}-change`}
+                accessibilityRole="button"
+                disabled={busy}
+                onPress={() => void changeAddress().catch(capture)}
+              >
+                <Text style={[theme.textTheme.button, { color: theme.primaryColor }]}>
+                  {CART_TEXTS.change}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </CartSectionItem>
     );
   },
 );
@@ -88,5 +91,6 @@ export const CartShippingStrategyItem = observer(
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
   title: { flex: 1, marginLeft: 8 },
-  destination: { flex: 1, marginLeft: 8 },
+  destination: { flex: 1 },
+  name: { flex: 1, marginLeft: 8 },
 });

@@ -43,8 +43,8 @@ export const NewCartPaymentWidget = observer(
     const row = (testID: string, label: string, value: number, onPress: () => void) => (
       <Pressable
         testID={testID}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: choice === value }}
+        role="radio"
+        aria-checked={choice === value}
         onPress={onPress}
         style={styles.row}
       >

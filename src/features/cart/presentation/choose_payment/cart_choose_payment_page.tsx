@@ -108,8 +108,8 @@ export const CartChoosePayment = observer(() => {
               <Pressable
                 key={`${type.type}-${index}`}
                 testID={`payment-tab-${type.type}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: index === tab }}
+                role="tab"
+                aria-selected={index === tab}
                 onPress={() => setTab(index)}
                 style={[
                   styles.tab,

@@ -27,7 +27,7 @@ export const PaymentChooseOffline = ({
               key={option.id}
               testID={`payment-option-${option.id}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: option.selected }}
+              aria-pressed={option.selected}
               onPress={() => onChoose(option)}
               style={[
                 styles.option,
