@@ -40,6 +40,13 @@ describe('app shell', () => {
       await heading.waitFor();
       const family = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
       assert.match(family, /^"?Rubik_500Medium"?,/);
+      // The bold faces are their own families: the browser must not embolden them again.
+      assert.equal(
+        await heading.evaluate((el) =>
+          getComputedStyle(el).getPropertyValue('font-synthesis-weight'),
+        ),
+        'none',
+      );
       await page.waitForFunction(() =>
         document.fonts.check('500 18px Rubik_500Medium', 'Tem uma loja'),
       );

@@ -7,9 +7,12 @@ import { loadDemoData } from './demo_data';
 import { errorBody } from './error_body';
 import { FaultTable, type Fault } from './faults';
 import { HttpError } from './http_error';
-import { maskHeaders, RequestLog } from './request_log';
+import { maskBody, maskHeaders, RequestLog } from './request_log';
 import { Router, type Reply } from './router';
 import { addressRoutes } from './routes/address_routes';
+import { documentRoutes } from './routes/document_routes';
+import { legalRoutes } from './routes/legal_routes';
+import { signupRoutes } from './routes/signup_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
 import { cartRoutes } from './routes/cart_routes';
@@ -17,9 +20,11 @@ import { orderCreateRoutes } from './routes/order_create_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
+import { catalogueRoutes } from './routes/catalogue_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
 import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
+import { isStaticPath, readStaticFile } from './static_files';
 
 export interface DevBackend {
   url: string;
@@ -53,11 +58,18 @@ const ROUTES = [
   selectDrugstoreRoutes,
   geolocationRoutes,
   addressRoutes,
+  catalogueRoutes,
   orderRoutes,
   cartRoutes,
   cardRoutes,
   orderCreateRoutes,
+  signupRoutes,
+  legalRoutes,
+  documentRoutes,
 ];
+
+/** Files are fetched by the platform's file cache, which sends none of the app's headers. */
+const FILES_PREFIX = '/files/';
 
 const buildRouter = (): Router => ROUTES.reduce((router, routes) => routes(router), new Router());
 
@@ -138,23 +150,39 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
     if (path.startsWith('/__control/')) return control(req, res, path);
+    // Pictures and documents are fetched by the platform, without the app's headers.
+    if (isStaticPath(path) && method === 'GET') {
+      const file = await readStaticFile(path);
+      if (!file) return send(res, 404, errorBody(404, 'Arquivo não encontrado'));
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': file.type,
+        'Cache-Control': 'max-age=3600',
+      });
+      return res.end(file.bytes);
+    }
 
     const startedAt = new Date().toISOString();
     const headers = flatHeaders(req);
-    let sentBody: unknown;
+    let loggedBody: unknown;
     const finish = (status: number) =>
       log.add({
-        body: sentBody,
         method,
         path,
         query: Object.fromEntries(url.searchParams),
         headers: maskHeaders(headers),
         status,
+        body: loggedBody,
         startedAt,
         endedAt: new Date().toISOString(),
       });
 
     const raw = await readBody(req);
+    try {
+      loggedBody = raw === '' ? undefined : maskBody(JSON.parse(raw));
+    } catch {
+      loggedBody = undefined;
+    }
     const fault = faults.take(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
@@ -163,7 +191,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
       return;
     }
     let reply: Reply;
-    const missing = missingDefaultHeaders(headers);
+    const missing = path.startsWith(FILES_PREFIX) ? [] : missingDefaultHeaders(headers);
     const matched = router.match(method, path);
     if (fault?.status !== undefined) {
       reply = {
@@ -178,7 +206,6 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
       let body: unknown;
       try {
         body = raw === '' ? undefined : JSON.parse(raw);
-        sentBody = body;
       } catch {
         finish(400);
         return send(res, 400, errorBody(400, 'Corpo da requisição inválido'));
@@ -201,6 +228,10 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     }
     finish(reply.status);
     if (fault?.malformed) return send(res, reply.status, '{"malformed": ', true);
+    if (reply.file) {
+      res.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': reply.file.contentType });
+      return res.end(reply.file.bytes);
+    }
     return send(res, reply.status, reply.body);
   };
 

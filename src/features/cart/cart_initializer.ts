@@ -1,9 +1,10 @@
+import { launcherToken } from '../launcher/domain/launcher';
+import { CartAddProductIntent } from './presentation/intents/cart_add_product_intent';
 import { sl } from '../../commons/di/service_locator';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../error/presentation/error_store';
-import { launcherToken } from '../launcher/domain/launcher';
 import { orderCreateStoreToken } from '../order/presentation/order_create/order_create_store';
 import { retrievePaymentConfigToken } from '../payment_config/domain/usecases/retrieve_payment_config';
 import { CartObservableRepositoryImpl } from './data/repositories/cart_observable_repository_impl';
@@ -59,8 +60,7 @@ import {
   ChoosePaymentStore,
   choosePaymentStoreToken,
 } from './presentation/choose_payment/choose_payment_store';
-import { CartAddProductIntent } from './presentation/handlers/cart_add_product_intent';
-import { OrderCloseOrderIntent } from './presentation/handlers/order_close_order_intent';
+import { OrderCloseOrderIntent } from './presentation/intents/order_close_order_intent';
 import {
   OnlinePaymentCartStore,
   onlinePaymentCartStoreToken,
