@@ -88,9 +88,8 @@ describe('the cart page', () => {
       await page.getByTestId('cart-summary').getByText('R$ 15,84').first().waitFor();
 
       const plus = product.getByTestId('add-product-increment');
-      await plus.click();
-      await plus.click();
-      await plus.click();
+      // Three taps within the debounce, whatever the load of the machine.
+      await plus.click({ clickCount: 3, delay: 20 });
       await product.getByTestId('add-product-amount').getByText('5').waitFor();
       const updates = await waitForRequests('PATCH', '/mobile/cart/products/prd-002');
       assert.equal(updates.length, 1, 'one update for three taps');
