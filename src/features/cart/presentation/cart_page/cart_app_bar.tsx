@@ -7,15 +7,19 @@ import { CUSTOM_APP_BAR_HEIGHT } from '../../../../ui_kit/widgets/custom_app_bar
 import { LeadingButton } from '../../../../ui_kit/widgets/leading_button';
 import { CART_TEXTS } from './cart_texts';
 
-/** "Minha cesta" with its close button and, when given, "Limpar". */
+/** The primary bar of the cart pages: "Minha cesta" with its close button and, when asked, "Limpar". */
 export const CartAppBar = ({
   onClose,
   onClear,
   showClear,
+  title = CART_TEXTS.title,
+  icon = 'close',
 }: {
   onClose: () => void;
   onClear?: () => void;
   showClear: boolean;
+  title?: string;
+  icon?: 'close' | 'backChevron';
 }) => {
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
@@ -34,7 +38,7 @@ export const CartAppBar = ({
       <SystemBar style={theme.primaryOverlay} />
       <LeadingButton
         testID="cart-close"
-        icon="close"
+        icon={icon}
         tooltip={CART_TEXTS.back}
         color={foreground}
         onPress={onClose}
@@ -43,7 +47,7 @@ export const CartAppBar = ({
         accessibilityRole="header"
         style={[theme.headline6, styles.title, { color: foreground }]}
       >
-        {CART_TEXTS.title}
+        {title}
       </Text>
       {showClear ? (
         <Pressable

@@ -2,18 +2,14 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { initStore } from '../../../../commons/extensions/store_extensions';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
-import { SystemBar } from '../../../../commons/theme/system_bar';
 import { pop, popAndPush } from '../../../../routes/navigation';
 import { useBeforeGoBack } from '../../../../routes/use_before_go_back';
-import { CUSTOM_APP_BAR_HEIGHT } from '../../../../ui_kit/widgets/custom_app_bar';
-import { LeadingButton } from '../../../../ui_kit/widgets/leading_button';
 import { SkeletonContainer } from '../../../../ui_kit/widgets/skeleton/skeleton_container';
 import {
   SKELETON_BASE_COLOR,
@@ -21,6 +17,7 @@ import {
   SkeletonContent,
 } from '../../../../ui_kit/widgets/skeleton/skeleton_content';
 import type { PaymentOption } from '../../domain/entities/payment_type';
+import { CartAppBar } from '../cart_page/cart_app_bar';
 import { cartStoreToken, PAYMENT_TYPE_DELIVERY } from '../cart_store';
 import { choosePaymentStoreToken } from './choose_payment_store';
 import { PaymentChooseOffline } from './payment_choose_offline';
@@ -30,7 +27,6 @@ const TITLE = 'Forma de Pagamento';
 /** The page "/cart/choose_payment": one tab per payment type of the cart. */
 export const CartChoosePayment = observer(() => {
   const theme = useAppTheme();
-  const { top } = useSafeAreaInsets();
   const [store] = useState(() => sl.get(choosePaymentStoreToken));
   const [cartStore] = useState(() => sl.get(cartStoreToken));
   const [tab, setTab] = useState(0);
@@ -71,33 +67,15 @@ export const CartChoosePayment = observer(() => {
       testID="cart-choose-payment"
       style={[styles.page, { backgroundColor: theme.surfaceColor }]}
     >
-      <View
-        style={[
-          styles.bar,
-          {
-            height: CUSTOM_APP_BAR_HEIGHT + top,
-            paddingTop: top,
-            backgroundColor: theme.primaryColor,
-          },
-        ]}
-      >
-        <SystemBar style={theme.primaryOverlay} />
-        <LeadingButton
-          icon="backChevron"
-          tooltip="Voltar"
-          color={theme.colorScheme.onPrimary}
-          onPress={() => {
-            keepChoiceOrClear();
-            void pop({ force: true }).catch(capture);
-          }}
-        />
-        <Text
-          accessibilityRole="header"
-          style={[theme.headline6, styles.title, { color: theme.colorScheme.onPrimary }]}
-        >
-          {TITLE}
-        </Text>
-      </View>
+      <CartAppBar
+        title={TITLE}
+        icon="backChevron"
+        showClear={false}
+        onClose={() => {
+          keepChoiceOrClear();
+          void pop({ force: true }).catch(capture);
+        }}
+      />
       {types ? (
         <>
           <View
@@ -143,8 +121,6 @@ export const CartChoosePayment = observer(() => {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, marginHorizontal: 12 },
   tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,
