@@ -78,21 +78,9 @@ const SignupTermsPage = lazyPage(signupFeature, 'SignupTermsRoutePage');
 const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
 const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage');
 
-const PromotionsPage = lazyPage(
-  () => import('../features/promotions/presentation/promotions/promotions_page'),
-  'PromotionsPage',
-  promotionsFeature,
-);
-const LuckyNumbersPage = lazyPage(
-  () => import('../features/promotions/presentation/lucky_numbers/lucky_numbers_page'),
-  'LuckyNumbersPage',
-  promotionsFeature,
-);
-const RulesPdfPage = lazyPage(
-  () => import('../features/promotions/presentation/rules/rules_pdf_route_page'),
-  'RulesPdfRoutePage',
-  promotionsFeature,
-);
+const PromotionsPage = lazyPage(promotionsFeature, 'PromotionsPage');
+const LuckyNumbersPage = lazyPage(promotionsFeature, 'LuckyNumbersPage');
+const RulesPdfPage = lazyPage(promotionsFeature, 'RulesPdfRoutePage');
 
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [

@@ -1,6 +1,4 @@
 import { lazyFeature } from '../../../routes/lazy_feature';
 
-/** The promotion requests and stores, in the promotion pages' chunk. */
-export const promotionsFeature = lazyFeature('promotions', () =>
-  import('./promotions_registration').then((m) => m.registerPromotions),
-);
+/** The promotion pages, requests and stores, in the promotion pages' chunk. */
+export const promotionsFeature = lazyFeature('promotions', () => import('./promotions_pages'));
