@@ -16,6 +16,7 @@ import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drug
 import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
+import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
@@ -115,6 +116,12 @@ const AcceptLegalTermsPage = lazyPage(
   legalPagesFeature,
 );
 
+const ProductDetailsPage = lazyPage(
+  () => import('../features/product/presentation/product_details_page'),
+  'ProductDetailsPage',
+  productDetailsFeature,
+);
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage, alone),
@@ -140,6 +147,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/my_orders', MyOrdersRoutePage),
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
+  route('/product_details', ProductDetailsPage),
   route('/signup', SignupPage),
   route('/signup/terms', SignupTermsPage),
   route('/legal/terms', LegalTermsPage),
