@@ -1,6 +1,7 @@
 import { lazyFeature } from '../../../routes/lazy_feature';
 
-/** The details request and the page's store, in the details page's chunk. */
-export const productDetailsFeature = lazyFeature('product details', () =>
-  import('./product_details_registration').then((m) => m.registerProductDetailsStores),
+/** The product details page, its store and the details request, in the page's chunk. */
+export const productDetailsFeature = lazyFeature(
+  'product details',
+  () => import('./product_details_pages'),
 );
