@@ -18,6 +18,8 @@ export interface ThemedButtonProps {
   padding?: { horizontal: number; vertical: number };
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** The button's name while its label is not a text (a spinner). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export const ThemedButton = ({
   padding,
   backgroundColor,
   style,
+  accessibilityLabel,
   testID,
 }: ThemedButtonProps) => {
   const { theme } = useAppTheme();
@@ -58,6 +61,7 @@ export const ThemedButton = ({
   return (
     <Pressable
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: inert }}
       // Loading keeps the enabled look but takes no press.
