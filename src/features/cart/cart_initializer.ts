@@ -1,3 +1,4 @@
+import { notifierToken } from '../../commons/services/notifier/notifier';
 import { sl } from '../../commons/di/service_locator';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
@@ -107,7 +108,16 @@ export const initCartFeature = async (): Promise<void> => {
     cartRemoteDataSourceToken,
     () => new CartRemoteDataSourceImpl(sl.get(cartRestClientToken), sl.get(httpClientToken)),
   );
-  sl.registerSingleton(cartNotifierDataSourceToken, new CartNotifierDataSource());
+  const cartNotifier = sl.registerSingleton(
+    cartNotifierDataSourceToken,
+    new CartNotifierDataSource(),
+  );
+  // Pushed cart updates, when push messaging is wired (it is in the app's shared wiring).
+  if (sl.isRegistered(notifierToken)) {
+    const notifier = sl.get(notifierToken);
+    notifier.observe('cartUpdate', () => cartNotifier.cartUpdated());
+    notifier.observe('cartAddressUpdate', () => cartNotifier.cartAddressUpdated());
+  }
   sl.registerLazySingleton(
     cartObservableDataSourceToken,
     () => new CartObservableDataSourceImpl(sl.get(cartNotifierDataSourceToken)),
