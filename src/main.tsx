@@ -16,6 +16,8 @@ import { init } from './injection_container';
 import { messagingStoreToken } from './features/messaging/presentation/messaging_store';
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
+import { restoreStartSkippedByAddress } from './routes/deep_link_start';
+import { hideIconGlyphs } from './ui_kit/accessibility/hide_icon_glyphs';
 
 type StartState = { kind: 'starting' } | { kind: 'started'; root: ReactNode } | { kind: 'failed' };
 
@@ -30,12 +32,14 @@ const lockPortrait = async (): Promise<void> => {
  * banner outside production).
  */
 export const start = async (): Promise<ReactNode> => {
+  hideIconGlyphs();
   await lockPortrait();
   setStatusBarStyle('dark');
   await init();
   await sl.allReady();
   // Its reactions follow the permission and the session for the whole run.
   sl.get(messagingStoreToken);
+  await restoreStartSkippedByAddress().catch(capture);
   // Icon fonts are loaded before the first page: on web an icon would otherwise draw as an empty box.
   await Font.loadAsync(uiIconFonts).catch(capture);
   const environment = sl.get(environmentToken);
