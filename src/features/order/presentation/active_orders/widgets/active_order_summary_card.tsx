@@ -26,6 +26,8 @@ export const ActiveOrderSummaryCard = ({
     <TouchableInk
       testID={`active-order-card-${order.id}`}
       onPress={open}
+      // With its "Detalhes" button, that button is the card's one control for screen readers.
+      accessible={!(hasDescription && showDetails)}
       decoration={{
         ...styles.card,
         height,
