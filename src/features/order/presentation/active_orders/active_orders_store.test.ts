@@ -1,4 +1,3 @@
-import { BroadcastStreamController } from '../../../../commons/base/observable';
 import { ServerFailure } from '../../../../commons/errors/failures';
 import { NotifierImpl } from '../../../../commons/services/notifier/notifier';
 import { failure, success, type Result } from '../../../../commons/types/result';
