@@ -29,3 +29,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   subscribeToTopic: async () => undefined,
   unsubscribeFromTopic: async () => undefined,
 }));
+// The PDF view is a native view: a plain view carrying its props stands in for it.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const PdfStandIn = (props) =>
+    require('react').createElement(View, { ...props, testID: 'native-pdf' });
+  return { __esModule: true, default: PdfStandIn };
+});

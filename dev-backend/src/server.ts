@@ -7,9 +7,12 @@ import { loadDemoData } from './demo_data';
 import { errorBody } from './error_body';
 import { FaultTable, type Fault } from './faults';
 import { HttpError } from './http_error';
-import { maskHeaders, RequestLog } from './request_log';
+import { maskBody, maskHeaders, RequestLog } from './request_log';
 import { Router, type Reply } from './router';
 import { addressRoutes } from './routes/address_routes';
+import { documentRoutes } from './routes/document_routes';
+import { legalRoutes } from './routes/legal_routes';
+import { signupRoutes } from './routes/signup_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
 import { cartRoutes } from './routes/cart_routes';
@@ -58,7 +61,13 @@ const ROUTES = [
   orderRoutes,
   cartRoutes,
   cardRoutes,
+  signupRoutes,
+  legalRoutes,
+  documentRoutes,
 ];
+
+/** Files are fetched by the platform's file cache, which sends none of the app's headers. */
+const FILES_PREFIX = '/files/';
 
 const buildRouter = (): Router => ROUTES.reduce((router, routes) => routes(router), new Router());
 
@@ -163,6 +172,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
 
     const startedAt = new Date().toISOString();
     const headers = flatHeaders(req);
+    let loggedBody: unknown;
     const finish = (status: number) =>
       log.add({
         method,
@@ -170,11 +180,17 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
         query: Object.fromEntries(url.searchParams),
         headers: maskHeaders(headers),
         status,
+        body: loggedBody,
         startedAt,
         endedAt: new Date().toISOString(),
       });
 
     const raw = await readBody(req);
+    try {
+      loggedBody = raw === '' ? undefined : maskBody(JSON.parse(raw));
+    } catch {
+      loggedBody = undefined;
+    }
     const fault = faults.take(method, path);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
@@ -183,7 +199,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
       return;
     }
     let reply: Reply;
-    const missing = missingDefaultHeaders(headers);
+    const missing = path.startsWith(FILES_PREFIX) ? [] : missingDefaultHeaders(headers);
     const matched = router.match(method, path);
     if (fault?.status !== undefined) {
       reply = {
@@ -220,6 +236,10 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     }
     finish(reply.status);
     if (fault?.malformed) return send(res, reply.status, '{"malformed": ', true);
+    if (reply.file) {
+      res.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': reply.file.contentType });
+      return res.end(reply.file.bytes);
+    }
     return send(res, reply.status, reply.body);
   };
 
