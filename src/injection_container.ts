@@ -63,10 +63,13 @@ import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initMessagingFeature } from './features/messaging/messaging_initializer';
+import { initDepartmentFeature } from './features/department/department_initializer';
 import { initOrderFeature } from './features/order/order_initializer';
 import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
 import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
+import { initProductFeature } from './features/product/product_initializer';
+import { initSearchProductFeature } from './features/search_product/search_product_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { initSignupFeature } from './features/signup/signup_initializer';
@@ -181,10 +184,10 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ],
   ['product-analytics user info', () => initPosthogUserInfoFeature()],
   ['splash', initSplashFeature],
-  ['product', notYet],
-  ['departments', notYet],
+  ['product', initProductFeature],
+  ['departments', initDepartmentFeature],
   ['main page', initMainFeature],
-  ['product search', notYet],
+  ['product search', initSearchProductFeature],
   ['settings', notYet],
   [
     'store selection',

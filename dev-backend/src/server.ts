@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { newBackendState } from './backend_state';
 import { missingDefaultHeaders } from './default_headers';
 import { loadDemoData } from './demo_data';
-import { errorBody } from './error_body';
+import { customerMessageFor, errorBody } from './error_body';
 import { FaultTable, type Fault } from './faults';
 import { HttpError } from './http_error';
 import { maskBody, maskHeaders, RequestLog } from './request_log';
@@ -19,10 +19,12 @@ import { cartRoutes } from './routes/cart_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
+import { catalogueRoutes } from './routes/catalogue_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
 import { PushRelay } from './push_relay';
 import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
+import { isStaticPath, readStaticFile } from './static_files';
 
 export interface DevBackend {
   url: string;
@@ -58,6 +60,7 @@ const ROUTES = [
   selectDrugstoreRoutes,
   geolocationRoutes,
   addressRoutes,
+  catalogueRoutes,
   orderRoutes,
   cartRoutes,
   cardRoutes,
@@ -93,10 +96,14 @@ const send = (res: ServerResponse, status: number, body: unknown, raw = false): 
   res.end(text);
 };
 
-const failureReply = (error: unknown): Reply =>
-  error instanceof HttpError
-    ? { status: error.status, body: errorBody(error.status, error.message, error.fields) }
-    : { status: 500, body: errorBody(500, `Erro interno: ${String(error)}`) };
+const failureReply = (error: unknown): Reply => {
+  if (error instanceof HttpError) {
+    return { status: error.status, body: errorBody(error.status, error.message, error.fields) };
+  }
+  // The detail is for whoever runs the backend; the customer gets the plain message.
+  console.error('dev-backend handler failed:', error);
+  return { status: 500, body: errorBody(500, customerMessageFor(500)) };
+};
 
 export const startDevBackend = async (options: DevBackendOptions = {}): Promise<DevBackend> => {
   const now = options.now ?? (() => new Date());
@@ -169,6 +176,17 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
       push.setTopic(token, topic, subscribed !== false);
       return send(res, 204, undefined);
     }
+    // Pictures and documents are fetched by the platform, without the app's headers.
+    if (isStaticPath(path) && method === 'GET') {
+      const file = await readStaticFile(path);
+      if (!file) return send(res, 404, errorBody(404, 'Arquivo não encontrado'));
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': file.type,
+        'Cache-Control': 'max-age=3600',
+      });
+      return res.end(file.bytes);
+    }
 
     const startedAt = new Date().toISOString();
     const headers = flatHeaders(req);
@@ -204,7 +222,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     if (fault?.status !== undefined) {
       reply = {
         status: fault.status,
-        body: fault.body ?? errorBody(fault.status, 'Falha simulada'),
+        body: fault.body ?? errorBody(fault.status, customerMessageFor(fault.status)),
       };
     } else if (missing.length > 0) {
       reply = { status: 400, body: errorBody(400, `Cabeçalhos ausentes: ${missing.join(', ')}`) };

@@ -1,4 +1,6 @@
 import { notifierToken } from '../../commons/services/notifier/notifier';
+import { launcherToken } from '../launcher/domain/launcher';
+import { CartAddProductIntent } from './presentation/intents/cart_add_product_intent';
 import { sl } from '../../commons/di/service_locator';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
@@ -160,4 +162,8 @@ export const initCartFeature = async (): Promise<void> => {
       }),
   );
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
+  sl.get(launcherToken).registerLazyHandler(
+    'cartAddProduct',
+    () => new CartAddProductIntent(sl.get(cartStoreToken)),
+  );
 };
