@@ -19,7 +19,7 @@ export interface ThemedButtonProps {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** What screen readers say when the label is no text (a spinner while loading). */
+  /** The button's name while its label is not a text (a spinner). */
   accessibilityLabel?: string;
 }
 
