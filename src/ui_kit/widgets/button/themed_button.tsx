@@ -18,9 +18,9 @@ export interface ThemedButtonProps {
   padding?: { horizontal: number; vertical: number };
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** The button's name while its label is not a text (a spinner). */
   accessibilityLabel?: string;
-  testID?: string;
 }
 
 const DISABLED_BACKGROUND = 'rgba(36, 36, 36, 0.12)';
@@ -36,8 +36,8 @@ export const ThemedButton = ({
   padding,
   backgroundColor,
   style,
-  accessibilityLabel,
   testID,
+  accessibilityLabel,
 }: ThemedButtonProps) => {
   const { theme } = useAppTheme();
   const base =
@@ -61,8 +61,8 @@ export const ThemedButton = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: inert }}
       // Loading keeps the enabled look but takes no press.
       disabled={disabled || inert}
