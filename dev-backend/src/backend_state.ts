@@ -1,3 +1,4 @@
+import { ActiveOffers } from './active_offers';
 import { CartBook } from './cart_book';
 import { DeviceSelections } from './device_selections';
 import { OfferBook } from './offer_book';
@@ -8,6 +9,7 @@ export interface BackendState {
   sessions: SessionTable;
   carts: CartBook;
   offers: OfferBook;
+  activeOffers: ActiveOffers;
 }
 
 export const newBackendState = (): BackendState => ({
@@ -15,4 +17,5 @@ export const newBackendState = (): BackendState => ({
   sessions: new SessionTable(),
   carts: new CartBook(),
   offers: new OfferBook(),
+  activeOffers: new ActiveOffers(),
 });
