@@ -19,6 +19,7 @@ import { loginFeature } from '../features/login/presentation/login_feature';
 import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
+import { offerPagesFeature } from '../features/offer/presentation/offer_pages_feature';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { toRaw, type RoutePath } from './app_pages';
@@ -79,6 +80,7 @@ const SignupTermsPage = lazyPage(signupFeature, 'SignupTermsRoutePage');
 const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
 const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage');
 
+const OfferErrorFeedbackPage = lazyPage(offerPagesFeature, 'OfferErrorFeedbackPage');
 const PromotionsPage = lazyPage(promotionsFeature, 'PromotionsPage');
 const LuckyNumbersPage = lazyPage(promotionsFeature, 'LuckyNumbersPage');
 const RulesPdfPage = lazyPage(promotionsFeature, 'RulesPdfRoutePage');
@@ -114,6 +116,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/cart', CartPage),
   route('/cart/choose_payment', CartChoosePayment),
   route('/orders/create', OrderCreatePage),
+  route('/offer/error_feedback', OfferErrorFeedbackPage),
   route('/promotions', PromotionsPage),
   route('/promotions/lucky_numbers', LuckyNumbersPage),
   route('/promotion/rules', RulesPdfPage),

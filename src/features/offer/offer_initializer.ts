@@ -1,5 +1,9 @@
 import { sl } from '../../commons/di/service_locator';
 import { httpClientToken } from '../../commons/services/network/http_config';
+import { authStoreToken } from '../auth/presentation/auth_store';
+import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
+import { errorStoreToken } from '../error/presentation/error_store';
+import { launcherToken } from '../launcher/domain/launcher';
 import { OfferRepositoryImpl } from './data/repositories/offer_repository_impl';
 import { offerRepositoryToken } from './domain/repositories/offer_repository';
 import {
@@ -31,9 +35,15 @@ import {
   OfferRemoteDataSourceImpl,
   offerRemoteDataSourceToken,
 } from './remote/offer_remote_data_source';
+import { ActivateOfferIntent } from './presentation/activate_offer_intent';
+import { ActivateOfferStore, activateOfferStoreToken } from './presentation/activate_offer_store';
+import {
+  ActiveOfferCountStore,
+  activeOfferCountStoreToken,
+} from './presentation/active_offer_count_store';
 import { OfferRestClient, offerRestClientToken } from './remote/offer_rest_client';
 
-/** The offer requests; nothing is built before its first lookup. */
+/** The offer requests, the activations and the count; nothing is built before its first lookup. */
 export const initOfferFeature = async (): Promise<void> => {
   const repository = () => sl.get(offerRepositoryToken);
   sl.registerLazySingleton(retrieveOfferListToken, () => new RetrieveOfferListImpl(repository()));
@@ -63,5 +73,27 @@ export const initOfferFeature = async (): Promise<void> => {
   sl.registerLazySingleton(
     offerRepositoryToken,
     () => new OfferRepositoryImpl(sl.get(offerRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(activateOfferStoreToken, () => {
+    const store = new ActivateOfferStore(
+      sl.get(activateOfferToken),
+      sl.get(authStoreToken),
+      sl.get(drugstoreStoreToken),
+      sl.get(errorStoreToken),
+    );
+    store.initReactions();
+    return store;
+  });
+  sl.registerLazySingleton(
+    activeOfferCountStoreToken,
+    () =>
+      new ActiveOfferCountStore(
+        sl.get(retrieveActiveOfferCountLaunchToken),
+        sl.get(errorStoreToken),
+      ),
+  );
+  sl.get(launcherToken).registerLazyHandler(
+    'offerActivate',
+    () => new ActivateOfferIntent(sl.get(activateOfferStoreToken)),
   );
 };

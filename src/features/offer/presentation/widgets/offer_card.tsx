@@ -1,80 +1,149 @@
+import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
+import { textStyle } from '../../../../commons/theme/app_text_styles';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import { openProductDetails } from '../../../product/presentation/open_product_details';
 import type { Offer } from '../../domain/entities/offer';
+import { useShownOffer } from '../activate_offer_container';
+import { OfferCardButton } from './offer_card_button';
+import { PurchaseOfferComponent } from './purchase_offer_component';
 
+const SUCCESS = '#42BA96';
+const LABEL = '#242424';
 const TOP_ROUNDED = { borderTopLeftRadius: 8, borderTopRightRadius: 8 } as const;
+const CHECK = require('../../../../../assets/images/sucess/check-circle-with-border.svg');
 
-/** An offer's picture, discount, name and prices; a tap opens its product. */
-export const OfferCard = ({ offer }: { offer: Offer }) => {
+const ActivatedMark = () => (
+  <View style={styles.mark} testID="offer-activated-mark">
+    <Image source={CHECK} style={styles.markIcon} accessible={false} />
+    <Text style={textStyle(12, '400', SUCCESS)}>Ativada</Text>
+  </View>
+);
+
+/**
+ * An offer's picture, badge, name, prices, its button (or "Ativada") and validity; a tap outside
+ * the buttons opens its product. `showConfirmation`: the card confirms its own activation.
+ */
+export const OfferCard = ({
+  offer,
+  showConfirmation = false,
+  fixedSize = false,
+}: {
+  offer: Offer;
+  showConfirmation?: boolean;
+  /** In a grid cell the cell decides the size. */
+  fixedSize?: boolean;
+}) => {
   const t = useAppTheme();
+  const shown = useShownOffer(offer);
+  const buys = shown.launch?.label?.toUpperCase() === 'COMPRAR';
   const { productId } = offer;
   const onPress = () => {
     if (productId) openProductDetails(productId, () => true).catch(capture);
   };
   return (
-    <Pressable
+    <View
       testID={`offer-card-${offer.id}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.card, { width: t.width * 0.35, backgroundColor: t.surfaceColor }]}
+      style={[
+        styles.card,
+        fixedSize ? styles.flex : { width: t.width * 0.35, maxHeight: 230 },
+        { backgroundColor: t.surfaceColor },
+      ]}
     >
-      <View style={styles.image}>
-        <RemoteImage
-          url={offer.imageUrl}
-          decoration={TOP_ROUNDED}
-          errorGlyph="picture"
-          errorGlyphSize={32}
-          fit="contain"
-        />
-        {offer.labelDiscount ? (
-          <Text style={[styles.discount, { backgroundColor: t.successColor }]}>
-            {offer.labelDiscount}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={shown.name}
+        onPress={onPress}
+        style={styles.opener}
+      >
+        <View style={styles.image}>
+          <RemoteImage
+            url={shown.imageUrl}
+            decoration={TOP_ROUNDED}
+            errorGlyph="picture"
+            errorGlyphSize={32}
+            fit="contain"
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={3} style={[t.subtitle2, styles.name]}>
+            {shown.name}
+          </Text>
+          <View style={styles.flex} />
+          {shown.labelFrom ? (
+            <Text style={[textStyle(10, '400', '#999999'), styles.struck]}>{shown.labelFrom}</Text>
+          ) : null}
+          <Text style={[t.headline5, styles.value]}>{shown.labelValue}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
+        {shown.isActivated ? (
+          <ActivatedMark />
+        ) : (
+          <OfferCardButton offer={shown} showConfirmation={showConfirmation} />
+        )}
+        {shown.expiration ? (
+          <Text
+            style={[
+              textStyle(11, '400', shown.isActivated ? SUCCESS : LABEL, { letterSpacing: 0.55 }),
+              styles.expiration,
+            ]}
+          >
+            {shown.expiration}
           </Text>
         ) : null}
       </View>
-      <View style={styles.content}>
-        <Text numberOfLines={3} style={styles.name}>
-          {offer.name}
-        </Text>
-        <View style={styles.flex} />
-        {offer.labelFrom ? (
-          <Text style={[styles.from, { color: t.baseBlack70Color }]}>{offer.labelFrom}</Text>
-        ) : null}
-        <Text style={styles.value}>{offer.labelValue}</Text>
-      </View>
-    </Pressable>
+      {buys ? (
+        <View style={styles.buy}>
+          <PurchaseOfferComponent offer={shown} available={offer.available ?? false} />
+        </View>
+      ) : null}
+      {offer.labelDiscount ? (
+        <View pointerEvents="none" style={styles.badgeRow}>
+          <Text style={[textStyle(12, '400', SUCCESS), styles.badge]}>{offer.labelDiscount}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
   card: {
-    height: 230,
     borderRadius: 4,
+    paddingTop: 20,
     shadowColor: '#EEEEEE',
     shadowOffset: { width: 2, height: 8 },
-    shadowRadius: 16,
+    shadowRadius: 25,
     shadowOpacity: 1,
     elevation: 2,
   },
-  image: { height: 104, margin: 8 },
-  discount: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    color: '#FFFFFF',
-    fontSize: 10,
-    fontWeight: '700',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 8,
-  },
-  content: { flex: 1, padding: 16, paddingTop: 0 },
-  name: { fontSize: 12 },
   flex: { flex: 1 },
-  from: { fontSize: 10, textDecorationLine: 'line-through' },
-  value: { fontSize: 14 },
+  opener: { flexShrink: 1 },
+  image: { height: 96, margin: 8 },
+  texts: { paddingHorizontal: 16, paddingTop: 8, flexShrink: 1 },
+  name: { fontSize: 12 },
+  struck: { textDecorationLine: 'line-through' },
+  value: { fontSize: 14, color: SUCCESS },
+  actions: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  mark: {
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  markIcon: { width: 14, height: 14 },
+  expiration: { marginTop: 4, textAlign: 'center' },
+  buy: { position: 'absolute', right: 8, top: 20 + 8 + 96 - 44 },
+  badgeRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  badge: {
+    backgroundColor: 'rgba(66, 186, 150, 0.1)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
 });

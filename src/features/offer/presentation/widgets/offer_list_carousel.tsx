@@ -25,7 +25,7 @@ export const OfferListCarousel = ({
         showsHorizontalScrollIndicator={false}
         data={offerList.items}
         keyExtractor={(offer, index) => `${offer.id}-${index}`}
-        renderItem={({ item }) => <OfferCard offer={item} />}
+        renderItem={({ item }) => <OfferCard offer={item} showConfirmation />}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.row}
       />

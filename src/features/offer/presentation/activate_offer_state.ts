@@ -1,0 +1,1 @@
+export type ActivateOfferState = 'init' | 'loading' | 'success' | 'error';

@@ -1,0 +1,61 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { PresentationStore } from '../../../commons/base/presentation_store';
+import { token } from '../../../commons/di/service_locator';
+import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
+import { open } from '../../../commons/types/result';
+import type { ErrorStore } from '../../error/presentation/error_store';
+import type { LaunchIntent } from '../../launcher/domain/entities/launch_intent';
+import type { RetrieveActiveOfferCountLaunch } from '../domain/usecases/retrieve_active_offer_count_launch';
+
+export type ActiveOfferCountState = 'init' | 'loading' | 'loaded' | 'error';
+
+export const COUNT_FAILED = 'Não foi possível buscar a quantidade de ofertas ativas.';
+
+/** The button the backend describes from the customer's active offers. */
+export class ActiveOfferCountStore extends PresentationStore {
+  protected readonly storeName = 'ActiveOfferCountStore';
+
+  countLaunch: LaunchIntent | undefined = undefined;
+  private _state: ActiveOfferCountState = 'init';
+
+  constructor(
+    private readonly retrieve: RetrieveActiveOfferCountLaunch,
+    private readonly errorStore: ErrorStore,
+    performanceManager?: PerformanceMonitorManager,
+  ) {
+    super(performanceManager);
+    makeObservable<this, '_state'>(this, {
+      countLaunch: observableRef,
+      _state: observable,
+      currentState: computed,
+    });
+  }
+
+  get currentState(): ActiveOfferCountState {
+    return this._state;
+  }
+
+  retrieveCount = (): Promise<void> =>
+    this.runAction('retrieveCount', async () => {
+      runInAction(() => (this._state = 'loading'));
+      await open(
+        this.retrieve.call(),
+        (failure) =>
+          runInAction(() => {
+            this.errorStore.updateErrorInfo({
+              snackBarLabel: COUNT_FAILED,
+              description: failure.message,
+            });
+            this._state = 'error';
+          }),
+        (launch) =>
+          runInAction(() => {
+            this.countLaunch = launch;
+            this._state = 'loaded';
+          }),
+      );
+    });
+}
+
+export const activeOfferCountStoreToken = token<ActiveOfferCountStore>('ActiveOfferCountStore');

@@ -1,0 +1,21 @@
+import type { CartProduct } from '../../../cart/domain/entities/cart_product';
+
+export type OfferCartChange =
+  | { readonly kind: 'deleteCart' }
+  | { readonly kind: 'update'; readonly line: CartProduct; readonly amount: number }
+  | { readonly kind: 'none' };
+
+/**
+ * What "+" or "−" does to the cart for this product: only this product's line counts, and the
+ * last unit of the cart's only line deletes the whole cart.
+ */
+export const offerCartChange = (
+  lines: readonly CartProduct[],
+  productId: string,
+  isDecrement: boolean,
+): OfferCartChange => {
+  const line = lines.find((candidate) => candidate.productId === productId);
+  if (line === undefined) return { kind: 'none' };
+  if (isDecrement && lines.length === 1 && line.amount <= 1) return { kind: 'deleteCart' };
+  return { kind: 'update', line, amount: line.amount + (isDecrement ? -1 : 1) };
+};
