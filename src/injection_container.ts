@@ -61,6 +61,7 @@ import { initOrderFeature } from './features/order/order_initializer';
 import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
 import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
+import { initSearchTermFeature } from './features/search_product/search_term_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { analyticsTitleOf } from './routes/app_routes';
@@ -173,7 +174,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['product', notYet],
   ['departments', notYet],
   ['main page', initMainFeature],
-  ['product search', notYet],
+  ['product search', initSearchTermFeature],
   ['settings', notYet],
   [
     'store selection',
