@@ -19,6 +19,8 @@ export const OUTLINE_GLYPHS = {
   picture: 'image-outline',
   mapPin: 'map-marker-outline',
   add: 'plus',
+  gift: 'gift-outline',
+  document: 'file-document-outline',
   navigation: 'navigation-variant-outline',
   pill: 'pill',
   creditCard: 'credit-card-outline',

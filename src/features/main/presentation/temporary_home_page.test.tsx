@@ -4,6 +4,8 @@ import { observable, runInAction } from 'mobx';
 import type { DrugstoreStore } from '../../drugstore/presentation/drugstore_store';
 import { TemporaryHomePage } from './temporary_home_page';
 
+jest.mock('./home/main_home_page', () => ({ MainHomePage: () => null }));
+
 describe('TemporaryHomePage', () => {
   it('loads the selected drugstore when the page is opened without the splash', async () => {
     const load = jest.fn(async () =>

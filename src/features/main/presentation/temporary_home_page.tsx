@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../commons/di/service_locator';
@@ -15,8 +15,9 @@ import {
 import { authStoreToken } from '../../auth/presentation/auth_store';
 import { restoreSessionOnce } from '../../auth/presentation/restore_session_once';
 import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
+import { MainHomePage } from './home/main_home_page';
 
-/** "/main/home" until the main page is built: the selected drugstore's name. */
+/** "/main/home" until the main page is built: the selected drugstore's name over its home. */
 export const TemporaryHomePage = observer(({ store: given }: { store?: DrugstoreStore }) => {
   const t = useAppTheme();
   const [store] = useState(() => given ?? sl.get(drugstoreStoreToken));
@@ -39,13 +40,19 @@ export const TemporaryHomePage = observer(({ store: given }: { store?: Drugstore
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: t.surfaceColor }]} testID="home-page">
       <SystemBar style={t.surfaceOverlay} />
-      <Text testID="home-drugstore-name" style={[t.headline4, { color: t.primaryColor }]}>
+      <Text
+        testID="home-drugstore-name"
+        style={[t.headline4, styles.name, { color: t.primaryColor }]}
+      >
         {store.drugstore?.name ?? ''}
       </Text>
+      <View style={styles.home}>{store.drugstore ? <MainHomePage /> : null}</View>
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1 },
+  name: { textAlign: 'center', padding: 16 },
+  home: { flex: 1 },
 });
