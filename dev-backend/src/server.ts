@@ -20,6 +20,7 @@ import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { searchSuggestionRoutes } from './routes/search_suggestion_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
 import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
@@ -58,6 +59,7 @@ const ROUTES = [
   geolocationRoutes,
   addressRoutes,
   catalogueRoutes,
+  searchSuggestionRoutes,
   orderRoutes,
   cartRoutes,
   cardRoutes,

@@ -19,6 +19,8 @@ import { loginFeature } from '../features/login/presentation/login_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
+import { searchProductOpenStoreToken } from '../features/search_product/presentation/search_results/search_product_open_store';
+import { searchTermStoreToken } from '../features/search_product/presentation/search_term/search_term_store';
 import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
@@ -88,6 +90,15 @@ const OrderDetailsPage = lazyPage(
   'OrderDetailsPage',
 );
 
+const SearchTermRoutePage = lazyPage(
+  () => import('../features/search_product/presentation/search_pages'),
+  'SearchTermRoutePage',
+);
+const SearchProductRoutePage = lazyPage(
+  () => import('../features/search_product/presentation/search_pages'),
+  'SearchProductRoutePage',
+);
+
 const LoginPage = lazyPage(
   () => import('../features/login/presentation/login_page'),
   'LoginPage',
@@ -140,6 +151,15 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/my_orders', MyOrdersRoutePage),
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
+  route('/search/term', SearchTermRoutePage),
+  route('/search/product', SearchProductRoutePage, {
+    needs: {
+      // The results show the typed term or the last search intent's word and filters.
+      present: () =>
+        sl.get(searchTermStoreToken).searchTerm !== '' || sl.get(searchProductOpenStoreToken).opened,
+      fallback: 'searchTerm',
+    },
+  }),
   route('/signup', SignupPage),
   route('/signup/terms', SignupTermsPage),
   route('/legal/terms', LegalTermsPage),

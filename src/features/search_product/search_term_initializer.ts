@@ -1,7 +1,33 @@
 import { sl } from '../../commons/di/service_locator';
 import { localStorageToken } from '../../commons/services/storage/box';
 import { httpClientToken } from '../../commons/services/network/http_config';
+import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../error/presentation/error_store';
+import { launcherToken } from '../launcher/domain/launcher';
+import { ProductInterestRepositoryImpl } from './data/repositories/product_interest_repository_impl';
+import { productInterestRepositoryToken } from './domain/repositories/product_interest_repository';
+import {
+  StoreProductInterestImpl,
+  storeProductInterestToken,
+} from './domain/usecases/store_product_interest';
+import { ProductsProductInterestIntent } from './presentation/intents/products_product_interest_intent';
+import { ProductsSearchProductPageIntent } from './presentation/intents/products_search_product_page_intent';
+import {
+  SearchProductDialogStore,
+  searchProductDialogStoreToken,
+} from './presentation/product_dialog/search_product_dialog_store';
+import {
+  SearchProductOpenStore,
+  searchProductOpenStoreToken,
+} from './presentation/search_results/search_product_open_store';
+import {
+  ProductInterestRemoteDataSourceImpl,
+  productInterestRemoteDataSourceToken,
+} from './remote/product_interest_remote_data_source';
+import {
+  ProductInterestRestClient,
+  productInterestRestClientToken,
+} from './remote/product_interest_rest_client';
 import { SearchSuggestionRepositoryImpl } from './data/repositories/search_suggestion_repository_impl';
 import type { SearchSuggestion } from './domain/entities/search_suggestion';
 import { searchSuggestionRepositoryToken } from './domain/repositories/search_suggestion_repository';
@@ -37,8 +63,9 @@ import {
 } from './remote/search_suggestion_rest_client';
 
 /**
- * Suggestions, the search history and the search tab's stores. The stores are read by the main
- * page's app bar, so they are registered at start; nothing is built before its lookup.
+ * Suggestions, the search history, the interest in a missing product, the search pages' stores
+ * (the main page's app bar reads them, so they are registered at start) and the two launch
+ * handlers. Nothing is built before its lookup, except the already opened box.
  */
 export const initSearchTermFeature = (): void => {
   const repository = () => sl.get(searchSuggestionRepositoryToken);
@@ -87,4 +114,34 @@ export const initSearchTermFeature = (): void => {
       ),
   );
   sl.registerLazySingleton(searchMainPageStoreToken, () => new SearchMainPageStore());
+  sl.registerLazySingleton(searchProductOpenStoreToken, () => new SearchProductOpenStore());
+  sl.registerLazySingleton(
+    searchProductDialogStoreToken,
+    () => new SearchProductDialogStore(sl.get(drugstoreStoreToken)),
+  );
+  sl.registerLazySingleton(
+    storeProductInterestToken,
+    () => new StoreProductInterestImpl(sl.get(productInterestRepositoryToken)),
+  );
+  sl.registerLazySingleton(
+    productInterestRestClientToken,
+    () => new ProductInterestRestClient(sl.get(httpClientToken)),
+  );
+  sl.registerLazySingleton(
+    productInterestRemoteDataSourceToken,
+    () => new ProductInterestRemoteDataSourceImpl(sl.get(productInterestRestClientToken)),
+  );
+  sl.registerLazySingleton(
+    productInterestRepositoryToken,
+    () => new ProductInterestRepositoryImpl(sl.get(productInterestRemoteDataSourceToken)),
+  );
+  const launcher = sl.get(launcherToken);
+  launcher.registerLazyHandler(
+    'productsSearchProductPage',
+    () => new ProductsSearchProductPageIntent(sl.get(searchProductOpenStoreToken)),
+  );
+  launcher.registerLazyHandler(
+    'productsProductInterest',
+    () => new ProductsProductInterestIntent(sl.get(storeProductInterestToken), () => launcher),
+  );
 };
