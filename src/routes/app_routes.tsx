@@ -156,7 +156,8 @@ export const appRoutes: readonly AppRoute[] = [
     needs: {
       // The results show the typed term or the last search intent's word and filters.
       present: () =>
-        sl.get(searchTermStoreToken).searchTerm !== '' || sl.get(searchProductOpenStoreToken).opened,
+        sl.get(searchTermStoreToken).searchTerm !== '' ||
+        sl.get(searchProductOpenStoreToken).opened,
       fallback: 'searchTerm',
     },
   }),

@@ -52,7 +52,10 @@ import {
   SearchMainPageStore,
   searchMainPageStoreToken,
 } from './presentation/search_tab/search_main_page_store';
-import { SearchTermStore, searchTermStoreToken } from './presentation/search_term/search_term_store';
+import {
+  SearchTermStore,
+  searchTermStoreToken,
+} from './presentation/search_term/search_term_store';
 import {
   SearchSuggestionRemoteDataSourceImpl,
   searchSuggestionRemoteDataSourceToken,
@@ -73,7 +76,10 @@ export const initSearchTermFeature = (): void => {
     retrieveSearchSuggestionsToken,
     () => new RetrieveSearchSuggestionsImpl(repository()),
   );
-  sl.registerLazySingleton(insertSearchHistoryToken, () => new InsertSearchHistoryImpl(repository()));
+  sl.registerLazySingleton(
+    insertSearchHistoryToken,
+    () => new InsertSearchHistoryImpl(repository()),
+  );
   sl.registerLazySingleton(
     retrieveSearchHistoryToken,
     () => new RetrieveSearchHistoryImpl(repository()),

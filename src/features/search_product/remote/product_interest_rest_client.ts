@@ -15,5 +15,6 @@ export class ProductInterestRestClient {
   }
 }
 
-export const productInterestRestClientToken =
-  token<ProductInterestRestClient>('ProductInterestRestClient');
+export const productInterestRestClientToken = token<ProductInterestRestClient>(
+  'ProductInterestRestClient',
+);

@@ -68,5 +68,6 @@ export class SearchProductDialogStore extends PresentationStore {
   }
 }
 
-export const searchProductDialogStoreToken =
-  token<SearchProductDialogStore>('SearchProductDialogStore');
+export const searchProductDialogStoreToken = token<SearchProductDialogStore>(
+  'SearchProductDialogStore',
+);

@@ -95,7 +95,9 @@ export const SearchProductAppBar = observer(
               <View style={styles.space16} />
             </>
           )}
-          {type === 'withCart' && cartIcon !== undefined && <View style={styles.cart}>{cartIcon}</View>}
+          {type === 'withCart' && cartIcon !== undefined && (
+            <View style={styles.cart}>{cartIcon}</View>
+          )}
         </View>
       </View>
     );

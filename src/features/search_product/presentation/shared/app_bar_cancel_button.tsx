@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 /** The white "Cancelar" text button at the end of the search app bars. */
-export const AppBarCancelButton = ({ onPress, testID }: { onPress: () => void; testID: string }) => (
+export const AppBarCancelButton = ({
+  onPress,
+  testID,
+}: {
+  onPress: () => void;
+  testID: string;
+}) => (
   <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
     <Text style={styles.text}>Cancelar</Text>
   </Pressable>
