@@ -1,17 +1,16 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
 import { UiBottomDialogModal } from '../../../../ui_kit/server_ui/ui_bottom_dialog_modal';
-import { UiText } from '../../../../ui_kit/server_ui/ui_text';
 import { DrugstoreSetting } from '../../../drugstore/domain/entities/drugstore_setting';
 import { DrugstoreSettings } from '../../../drugstore/domain/entities/drugstore_settings';
 import { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_summary';
 import { SearchProductDialogStore } from './search_product_dialog_store';
 
-// One dialog per text: the dialog's equality compares its texts by identity.
+// One dialog object per title: equal summaries hold the same dialog.
 const dialogs = new Map<string, UiBottomDialogModal>();
 const dialogOf = (title: string) => {
   if (!dialogs.has(title)) {
-    dialogs.set(title, new UiBottomDialogModal({ title: [new UiText({ text: title })] }));
+    dialogs.set(title, new UiBottomDialogModal({ title }));
   }
   return dialogs.get(title)!;
 };
