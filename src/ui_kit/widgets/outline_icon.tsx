@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,6 +21,8 @@ export const OUTLINE_GLYPHS = {
   add: 'plus',
   gift: 'gift-outline',
   document: 'file-document-outline',
+  luckyNumbers: 'clover',
+  alert: 'alert-circle-outline',
   navigation: 'navigation-variant-outline',
   pill: 'pill',
   creditCard: 'credit-card-outline',
