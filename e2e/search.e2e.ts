@@ -90,7 +90,13 @@ describe('product search', () => {
         searchRequests().map((r) => r.query.page),
         ['1', '2'],
       );
-      await page.getByTestId('search-product-list').getByTestId('product-card-prd-040').waitFor();
+      // The second page's last product, at the end of the list.
+      const last = page.getByTestId('search-product-list').getByTestId('product-card-prd-040');
+      for (let n = 0; n < 20 && (await last.count()) === 0; n++) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(200);
+      }
+      await last.waitFor();
 
       await page.getByTestId('search-product-cancel').click();
       await page.getByTestId('search-term-page').waitFor();

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
-import { useAppTheme } from '../../../../commons/extensions/theme';
-import { SystemBar } from '../../../../commons/theme/system_bar';
 import { LeadingButton } from '../../../../ui_kit/widgets/leading_button';
 import { SearchBoxV2 } from '../../../../ui_kit/widgets/search_box_v2';
 import { mainNavigationStoreToken } from '../../../main/presentation/main_navigation/main_navigation_store';
+import { SearchAppBarFrame } from '../shared/search_app_bar_frame';
 import { AppBarCancelButton } from '../shared/app_bar_cancel_button';
 import { searchNetworkHint } from '../shared/search_network_hint';
 import { searchMainPageStoreToken } from '../search_tab/search_main_page_store';
@@ -30,8 +28,6 @@ export interface SearchProductAppBarProps {
 /** The bar above product results: back, a search box that opens the term page, cart or "Cancelar". */
 export const SearchProductAppBar = observer(
   ({ type, onBack, onTapSearch, cartIcon }: SearchProductAppBarProps) => {
-    const theme = useAppTheme();
-    const { top } = useSafeAreaInsets();
     const [stores] = useState(() => ({
       term: sl.get(searchTermStoreToken),
       results: sl.get(searchProductStoreToken),
@@ -59,11 +55,7 @@ export const SearchProductAppBar = observer(
     };
 
     return (
-      <View
-        testID="search-product-app-bar"
-        style={[styles.bar, { paddingTop: top, backgroundColor: theme.primaryColor }]}
-      >
-        <SystemBar style={theme.primaryOverlay} />
+      <SearchAppBarFrame testID="search-product-app-bar">
         <View style={styles.row}>
           <View style={styles.back}>
             <LeadingButton
@@ -99,13 +91,12 @@ export const SearchProductAppBar = observer(
             <View style={styles.cart}>{cartIcon}</View>
           )}
         </View>
-      </View>
+      </SearchAppBarFrame>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
   row: { height: 70, flexDirection: 'row', alignItems: 'flex-end' },
   back: { marginBottom: 4 },
   box: { flex: 1, marginBottom: 8 },

@@ -7,8 +7,17 @@ import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
 import type { SearchSuggestion } from '../../domain/entities/search_suggestion';
 import { suggestionHighlight } from './suggestion_highlight';
 
-export const SUGGESTION_BORDER_COLOR = '#DDDDDD';
 const ICON_COLOR = '#999999';
+
+/** The frame of one suggestion row, shared with its placeholder. */
+export const suggestionRowStyle = StyleSheet.create({
+  row: {
+    paddingVertical: 16,
+    marginHorizontal: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: '#DDDDDD',
+  },
+}).row;
 
 export interface SearchSuggestionItemProps {
   suggestion: SearchSuggestion;
@@ -27,7 +36,7 @@ export const SearchSuggestionItem = ({
   const { head, rest, matches } = suggestionHighlight(suggestion.term, highlightTerm);
   const weight = matches ? '500' : '400';
   return (
-    <TouchableInk testID="search-suggestion-item" onPress={onPress} decoration={styles.row}>
+    <TouchableInk testID="search-suggestion-item" onPress={onPress} decoration={suggestionRowStyle}>
       <View style={styles.content}>
         <OutlineIcon
           glyph={suggestion.type === 'history' ? 'history' : 'search'}
@@ -52,12 +61,6 @@ export const SearchSuggestionItem = ({
 };
 
 const styles = StyleSheet.create({
-  row: {
-    paddingVertical: 16,
-    marginHorizontal: 24,
-    borderBottomWidth: 1,
-    borderBottomColor: SUGGESTION_BORDER_COLOR,
-  },
   content: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   text: { flex: 1 },
 });

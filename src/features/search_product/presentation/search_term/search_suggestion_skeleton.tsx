@@ -6,13 +6,13 @@ import {
   SKELETON_HIGHLIGHT_COLOR,
   SkeletonContent,
 } from '../../../../ui_kit/widgets/skeleton/skeleton_content';
-import { SUGGESTION_BORDER_COLOR } from './search_suggestion_item';
+import { suggestionRowStyle } from './search_suggestion_item';
 
 /** The placeholder of one suggestion while the first list loads. */
 export const SearchSuggestionSkeleton = () => {
   const { width } = useWindowDimensions();
   return (
-    <View testID="search-suggestion-skeleton" style={styles.row}>
+    <View testID="search-suggestion-skeleton" style={suggestionRowStyle}>
       <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
         <View style={styles.content}>
           <SkeletonBox width={16} height={16} />
@@ -27,12 +27,6 @@ export const SearchSuggestionSkeleton = () => {
 };
 
 const styles = StyleSheet.create({
-  row: {
-    paddingVertical: 16,
-    marginHorizontal: 24,
-    borderBottomWidth: 1,
-    borderBottomColor: SUGGESTION_BORDER_COLOR,
-  },
   content: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 16 },
   flex: { flex: 1 },

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
-import { useAppTheme } from '../../../../commons/extensions/theme';
-import { SystemBar } from '../../../../commons/theme/system_bar';
 import { SearchBoxV2 } from '../../../../ui_kit/widgets/search_box_v2';
 import { mainNavigationStoreToken } from '../../../main/presentation/main_navigation/main_navigation_store';
+import { SearchAppBarFrame } from '../shared/search_app_bar_frame';
 import { AppBarCancelButton } from '../shared/app_bar_cancel_button';
 import { searchNetworkHint } from '../shared/search_network_hint';
 import { searchTermStoreToken } from './search_term_store';
@@ -20,8 +18,6 @@ export interface SearchTermAppBarProps {
 
 /** The search box where the customer types a term, and "Cancelar". */
 export const SearchTermAppBar = ({ onCancel }: SearchTermAppBarProps) => {
-  const theme = useAppTheme();
-  const { top } = useSafeAreaInsets();
   const [store] = useState(() => sl.get(searchTermStoreToken));
   const [mainNavigation] = useState(() => sl.get(mainNavigationStoreToken));
   const [hint] = useState(searchNetworkHint);
@@ -32,11 +28,7 @@ export const SearchTermAppBar = ({ onCancel }: SearchTermAppBarProps) => {
     onCancel?.();
   };
   return (
-    <View
-      testID="search-term-app-bar"
-      style={[styles.bar, { paddingTop: top, backgroundColor: theme.primaryColor }]}
-    >
-      <SystemBar style={theme.primaryOverlay} />
+    <SearchAppBarFrame testID="search-term-app-bar">
       <View style={styles.row}>
         <View style={styles.box}>
           <SearchBoxV2
@@ -51,13 +43,13 @@ export const SearchTermAppBar = ({ onCancel }: SearchTermAppBarProps) => {
         </View>
         <AppBarCancelButton testID="search-term-cancel" onPress={cancel} />
       </View>
-    </View>
+    </SearchAppBarFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  bar: { width: '100%' },
   row: {
+    flex: 1,
     height: 70,
     flexDirection: 'row',
     alignItems: 'flex-end',
