@@ -80,9 +80,12 @@ describe('product search', () => {
         searchRequests().map((r) => [r.query.q, r.query.page]),
         [['mg', '1']],
       );
-      const list = page.getByTestId('search-product-list');
+      // The drugstore's product dialog may cover the first results page: closed first.
+      await page.waitForTimeout(600);
+      const barrier = page.getByTestId('sheet-barrier');
+      if ((await barrier.count()) > 0) await barrier.click({ position: { x: 20, y: 20 } });
+      await page.mouse.move(195, 600);
       for (let n = 0; n < 20 && searchRequests().length < 2; n++) {
-        await list.hover();
         await page.mouse.wheel(0, 1200);
         await page.waitForTimeout(200);
       }
