@@ -61,6 +61,7 @@ import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
+import { initOrderCreateFeature } from './features/order/order_create_initializer';
 import { initDepartmentFeature } from './features/department/department_initializer';
 import { initOrderFeature } from './features/order/order_initializer';
 import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
@@ -72,6 +73,7 @@ import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { initSignupFeature } from './features/signup/signup_initializer';
 import { initLegalFeature } from './features/legal/legal_initializer';
+import { homePageStoreToken } from './features/main/presentation/home/home_page_store';
 import { analyticsTitleOf } from './routes/app_routes';
 
 type Initializer = () => void | Promise<void>;
@@ -201,15 +203,20 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['addresses', initUserAddressFeature],
   ['offers', notYet],
   ['cart', initCartFeature],
-  ['orders', initOrderFeature],
+  [
+    'orders',
+    async () => {
+      await initOrderFeature();
+      initOrderCreateFeature();
+    },
+  ],
   ['change of password', notYet],
   ['promotions', notYet],
   ['UI kit', initUiKitFeature],
   ['launcher', initLauncherFeature],
   ['account deletion', notYet],
   ['password reset', notYet],
-  // The home data that announces pending terms arrives with the home page.
-  ['legal', () => initLegalFeature({ pendingTermsSource: () => undefined })],
+  ['legal', () => initLegalFeature({ pendingTermsSource: () => sl.get(homePageStoreToken) })],
   ['forced update', () => initForceAppUpdateFeature()],
   ['address onboarding', initAddressOnboardingFeature],
   ['geolocation addresses', initGeolocationAddressFeature],

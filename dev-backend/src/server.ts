@@ -17,6 +17,7 @@ import { promotionRoutes } from './routes/promotion_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
 import { cartRoutes } from './routes/cart_routes';
+import { orderCreateRoutes } from './routes/order_create_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
@@ -64,6 +65,7 @@ const ROUTES = [
   orderRoutes,
   cartRoutes,
   cardRoutes,
+  orderCreateRoutes,
   signupRoutes,
   legalRoutes,
   documentRoutes,

@@ -11,6 +11,7 @@ import { sl } from '../commons/di/service_locator';
 import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
 import { debugFeature } from '../features/debug/debug_feature';
 import { orderPagesFeature } from '../features/order/presentation/order_pages_feature';
+import { cartPagesFeature } from '../features/cart/presentation/cart_pages_feature';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
 import { storeSelectionPagesFeature } from '../features/select_drugstore/presentation/store_selection_pages_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
@@ -71,6 +72,9 @@ const DrugstoreDetailsPage = lazyPage(drugstoreDetailsFeature, 'DrugstoreDetails
 const MyOrdersRoutePage = lazyPage(orderPagesFeature, 'MyOrdersRoutePage');
 const OrderDetailsPage = lazyPage(orderPagesFeature, 'OrderDetailsPage');
 const LoginPage = lazyPage(loginFeature, 'LoginPage');
+const CartPage = lazyPage(cartPagesFeature, 'CartPage');
+const CartChoosePayment = lazyPage(cartPagesFeature, 'CartChoosePayment');
+const OrderCreatePage = lazyPage(orderPagesFeature, 'OrderCreatePage');
 
 const SearchTermRoutePage = lazyPage(searchPagesFeature, 'SearchTermRoutePage');
 const SearchProductRoutePage = lazyPage(searchPagesFeature, 'SearchProductRoutePage');
@@ -118,6 +122,9 @@ export const appRoutes: readonly AppRoute[] = [
       fallback: 'searchTerm',
     },
   }),
+  route('/cart', CartPage),
+  route('/cart/choose_payment', CartChoosePayment),
+  route('/orders/create', OrderCreatePage),
   route('/promotions', PromotionsPage),
   route('/promotions/lucky_numbers', LuckyNumbersPage),
   route('/promotion/rules', RulesPdfPage),

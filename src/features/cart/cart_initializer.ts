@@ -5,6 +5,7 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../error/presentation/error_store';
+import { orderCreateStoreToken } from '../order/presentation/order_create/order_create_store';
 import { retrievePaymentConfigToken } from '../payment_config/domain/usecases/retrieve_payment_config';
 import { CartObservableRepositoryImpl } from './data/repositories/cart_observable_repository_impl';
 import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
@@ -55,6 +56,11 @@ import {
   cartObservableDataSourceToken,
 } from './observable/cart_observable_data_source';
 import { CartStore, cartStoreToken } from './presentation/cart_store';
+import {
+  ChoosePaymentStore,
+  choosePaymentStoreToken,
+} from './presentation/choose_payment/choose_payment_store';
+import { OrderCloseOrderIntent } from './presentation/intents/order_close_order_intent';
 import {
   OnlinePaymentCartStore,
   onlinePaymentCartStoreToken,
@@ -151,8 +157,18 @@ export const initCartFeature = async (): Promise<void> => {
         patchOnlinePayment: sl.get(patchOnlinePaymentToken),
       }),
   );
+  sl.registerLazySingleton(
+    choosePaymentStoreToken,
+    () => new ChoosePaymentStore(sl.get(retrievePaymentOptionsToken), sl.get(errorStoreToken)),
+  );
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
-  sl.get(launcherToken).registerLazyHandler(
+
+  const launcher = sl.get(launcherToken);
+  launcher.registerLazyHandler(
+    'orderCloseOrder',
+    () => new OrderCloseOrderIntent(sl.get(orderCreateStoreToken)),
+  );
+  launcher.registerLazyHandler(
     'cartAddProduct',
     () => new CartAddProductIntent(sl.get(cartStoreToken)),
   );
