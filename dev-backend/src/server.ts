@@ -25,6 +25,7 @@ import { catalogueRoutes } from './routes/catalogue_routes';
 import { searchSuggestionRoutes } from './routes/search_suggestion_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
+import { PushRelay } from './push_relay';
 import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
 import { isStaticPath, readStaticFile } from './static_files';
 
@@ -33,6 +34,8 @@ export interface DevBackend {
   port: number;
   log: RequestLog;
   faults: FaultTable;
+  /** The development push relay: topics per app token, data messages to the open pages. */
+  push: PushRelay;
   /** Moves an order one step on along its status script, as the drugstore would. */
   advanceOrder(id: string): void;
   /** Reloads the demo data, forgets selections and sessions, clears log and faults. */
@@ -115,12 +118,14 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
   const router = buildRouter();
   const log = new RequestLog();
   const faults = new FaultTable();
+  const push = new PushRelay();
   const sockets = new Set<Socket>();
   const reset = () => {
     data = loadDemoData();
     state = newBackendState();
     log.clear();
     faults.clear();
+    push.reset();
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
@@ -137,6 +142,12 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     if (path === '/__control/faults' && req.method === 'DELETE') {
       faults.clear();
       return send(res, 204, undefined);
+    }
+    if (path === '/__control/push' && req.method === 'POST') {
+      return send(res, 200, { delivered: push.send(JSON.parse(raw || '{}')) });
+    }
+    if (path === '/__control/push/topics' && req.method === 'GET') {
+      return send(res, 200, push.subscriptions());
     }
     if (path === '/__control/orders/advance' && req.method === 'POST') {
       const { id } = JSON.parse(raw || '{}') as { id?: string };
@@ -158,6 +169,19 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
     if (path.startsWith('/__control/')) return control(req, res, path);
+    if (path === '/__push/stream' && method === 'GET') return push.open(res, CORS_HEADERS);
+    if (path === '/__push/topics' && method === 'POST') {
+      const { token, topic, subscribed } = JSON.parse((await readBody(req)) || '{}') as {
+        token?: unknown;
+        topic?: unknown;
+        subscribed?: unknown;
+      };
+      if (typeof token !== 'string' || typeof topic !== 'string') {
+        return send(res, 400, errorBody(400, 'Token e tópico obrigatórios'));
+      }
+      push.setTopic(token, topic, subscribed !== false);
+      return send(res, 204, undefined);
+    }
     // Pictures and documents are fetched by the platform, without the app's headers.
     if (isStaticPath(path) && method === 'GET') {
       const file = await readStaticFile(path);
@@ -257,6 +281,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     port,
     log,
     faults,
+    push,
     reset,
     advanceOrder: (id) => {
       const order = data.orders.orders.find((o) => o.id === id);
@@ -264,6 +289,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((resolve) => {
+        push.close();
         sockets.forEach((s) => s.destroy());
         server.close(() => resolve());
       }),

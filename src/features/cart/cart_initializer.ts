@@ -1,3 +1,4 @@
+import { notifierToken } from '../../commons/services/notifier/notifier';
 import { launcherToken } from '../launcher/domain/launcher';
 import { CartAddProductIntent } from './presentation/intents/cart_add_product_intent';
 import { sl } from '../../commons/di/service_locator';
@@ -115,7 +116,16 @@ export const initCartFeature = async (): Promise<void> => {
     cartRemoteDataSourceToken,
     () => new CartRemoteDataSourceImpl(sl.get(cartRestClientToken), sl.get(httpClientToken)),
   );
-  sl.registerSingleton(cartNotifierDataSourceToken, new CartNotifierDataSource());
+  const cartNotifier = sl.registerSingleton(
+    cartNotifierDataSourceToken,
+    new CartNotifierDataSource(),
+  );
+  // Pushed cart updates, when push messaging is wired (it is in the app's shared wiring).
+  if (sl.isRegistered(notifierToken)) {
+    const notifier = sl.get(notifierToken);
+    notifier.observe('cartUpdate', () => cartNotifier.cartUpdated());
+    notifier.observe('cartAddressUpdate', () => cartNotifier.cartAddressUpdated());
+  }
   sl.registerLazySingleton(
     cartObservableDataSourceToken,
     () => new CartObservableDataSourceImpl(sl.get(cartNotifierDataSourceToken)),
