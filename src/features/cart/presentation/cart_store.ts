@@ -107,6 +107,7 @@ export class CartStore extends PresentationStore {
       setSuccessMessage: action,
       setSelectedPaymentType: action,
       setCartCvv: action,
+      forgetCvv: action,
       goToOnlinePaymentLoading: action,
       setOnlinePaymentError: action,
       clearSelectedValue: action,
@@ -304,6 +305,12 @@ export class CartStore extends PresentationStore {
   /** The cart with the security code typed at checkout. */
   setCartCvv(code: string | undefined): void {
     if (this.cart) this.cart = this.cart.copyWith(code);
+  }
+
+  /** Drops the security code typed at checkout from the cart and its field. */
+  forgetCvv(): void {
+    this.setCartCvv(undefined);
+    this.cvvController.setText('');
   }
 
   goToOnlinePaymentLoading(): void {

@@ -39,6 +39,7 @@ const setUp = ({
     cart: cart as Cart | undefined,
     setOnlinePaymentError: jest.fn(),
     orderCreated: jest.fn(async () => undefined),
+    forgetCvv: jest.fn(),
   };
   const deps: OrderCreateStoreDependencies = {
     createOrder: {
@@ -126,6 +127,9 @@ describe('OrderCreateStore', () => {
     // Still an in-app run: a refused card is reported as such, not as created.
     expect(cartStore.setOnlinePaymentError).toHaveBeenCalledTimes(1);
     expect(cartStore.orderCreated).not.toHaveBeenCalled();
+    // The code outlives neither the attempt's step values nor the cart.
+    expect(store.additionalSteps.has('cvv')).toBe(false);
+    expect(cartStore.forgetCvv).toHaveBeenCalledTimes(1);
   });
 
   it('reports a refused card, then returns to init without opening an order', async () => {

@@ -29,7 +29,7 @@ export interface CreatedOrderTarget {
 export interface OrderCreateStoreDependencies {
   createOrder: CreateOrder;
   orderDetails: CreatedOrderTarget;
-  cartStore: Pick<CartStore, 'cart' | 'setOnlinePaymentError' | 'orderCreated'>;
+  cartStore: Pick<CartStore, 'cart' | 'setOnlinePaymentError' | 'orderCreated' | 'forgetCvv'>;
   errorStore: ErrorStore;
   messaging: PushTokenSource;
   onlinePaymentCartStore: Pick<OnlinePaymentCartStore, 'paymentCard'>;
@@ -194,6 +194,9 @@ export class OrderCreateStore extends PresentationStore {
       cardData,
       additionalSteps: Object.fromEntries(this.additionalSteps),
     });
+    // The security code serves this one attempt only.
+    this.additionalSteps.delete(CVV_STEP);
+    this.deps.cartStore.forgetCvv();
     if (result.kind === 'failure') {
       this.failed(result.failure);
       return;
