@@ -16,6 +16,7 @@ import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drug
 import { storeSelectionPagesFeature } from '../features/select_drugstore/presentation/store_selection_pages_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
+import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
@@ -87,6 +88,8 @@ const PromotionsPage = lazyPage(promotionsFeature, 'PromotionsPage');
 const LuckyNumbersPage = lazyPage(promotionsFeature, 'LuckyNumbersPage');
 const RulesPdfPage = lazyPage(promotionsFeature, 'RulesPdfRoutePage');
 
+const ProductDetailsPage = lazyPage(productDetailsFeature, 'ProductDetailsPage');
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage, alone),
@@ -122,6 +125,7 @@ export const appRoutes: readonly AppRoute[] = [
       fallback: 'searchTerm',
     },
   }),
+  route('/product_details', ProductDetailsPage),
   route('/cart', CartPage),
   route('/cart/choose_payment', CartChoosePayment),
   route('/orders/create', OrderCreatePage),
