@@ -1,12 +1,14 @@
 import { ActiveOffers } from './active_offers';
 import { CartBook } from './cart_book';
 import { DeviceSelections } from './device_selections';
+import { OfferBook } from './offer_book';
 import { SessionTable } from './sessions';
 
 export interface BackendState {
   selections: DeviceSelections;
   sessions: SessionTable;
   carts: CartBook;
+  offers: OfferBook;
   activeOffers: ActiveOffers;
 }
 
@@ -14,5 +16,6 @@ export const newBackendState = (): BackendState => ({
   selections: new DeviceSelections(),
   sessions: new SessionTable(),
   carts: new CartBook(),
+  offers: new OfferBook(),
   activeOffers: new ActiveOffers(),
 });

@@ -13,6 +13,7 @@ import { addressRoutes } from './routes/address_routes';
 import { documentRoutes } from './routes/document_routes';
 import { legalRoutes } from './routes/legal_routes';
 import { signupRoutes } from './routes/signup_routes';
+import { offerRoutes } from './routes/offer_routes';
 import { promotionRoutes } from './routes/promotion_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
@@ -75,6 +76,7 @@ const ROUTES = [
   legalRoutes,
   documentRoutes,
   promotionRoutes,
+  offerRoutes,
 ];
 
 /** Files are fetched by the platform's file cache, which sends none of the app's headers. */
