@@ -23,6 +23,7 @@ import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { searchSuggestionRoutes } from './routes/search_suggestion_routes';
 import { productRoutes } from './routes/product_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
@@ -65,6 +66,7 @@ const ROUTES = [
   geolocationRoutes,
   addressRoutes,
   catalogueRoutes,
+  searchSuggestionRoutes,
   productRoutes,
   orderRoutes,
   cartRoutes,

@@ -24,6 +24,7 @@ import {
   SearchProductRestClient,
   searchProductRestClientToken,
 } from './remote/search_product_rest_client';
+import { initSearchTermFeature } from './search_term_initializer';
 
 /** The catalogue lists' data layer and the results store; nothing is built before its lookup. */
 export const initSearchProductFeature = async (): Promise<void> => {
@@ -55,4 +56,5 @@ export const initSearchProductFeature = async (): Promise<void> => {
     searchProductStoreToken,
     () => new SearchProductStore(sl.get(retrieveSearchProductListToken), sl.get(errorStoreToken)),
   );
+  initSearchTermFeature();
 };
