@@ -53,12 +53,7 @@ export const OfferCard = ({
         { backgroundColor: t.surfaceColor },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shown.name}
-        onPress={onPress}
-        style={styles.opener}
-      >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.opener}>
         <View style={styles.image}>
           <RemoteImage
             url={shown.imageUrl}
