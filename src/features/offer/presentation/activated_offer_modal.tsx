@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { textStyle } from '../../../commons/theme/app_text_styles';
+import { DECORATIVE_IMAGE } from '../../../ui_kit/accessibility/decorative_image';
 import { showBottomDialog } from '../../../ui_kit/modal/bottom_dialog';
 import { PrimaryButton } from '../../../ui_kit/widgets/button/primary_button';
 import { OutlineIcon } from '../../../ui_kit/widgets/outline_icon';
@@ -34,7 +35,7 @@ export const ActivatedOfferModal = ({
         >
           <OutlineIcon glyph="close" size={16} color={t.baseBlackColor} />
         </Pressable>
-        <Image source={CHECK} style={styles.check} accessible={false} />
+        <Image source={CHECK} style={styles.check} {...DECORATIVE_IMAGE} />
         <Text style={[textStyle(18, '500', t.baseBlackColor), styles.centred]}>
           {several ? OFFERS_ACTIVATED : ONE_OFFER_ACTIVATED}
         </Text>

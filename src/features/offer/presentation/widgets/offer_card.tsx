@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { textStyle } from '../../../../commons/theme/app_text_styles';
+import { DECORATIVE_IMAGE } from '../../../../ui_kit/accessibility/decorative_image';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import { openProductDetails } from '../../../product/presentation/open_product_details';
 import type { Offer } from '../../domain/entities/offer';
@@ -18,7 +19,7 @@ const CHECK = require('../../../../../assets/images/sucess/check-circle-with-bor
 
 const ActivatedMark = () => (
   <View style={styles.mark} testID="offer-activated-mark">
-    <Image source={CHECK} style={styles.markIcon} accessible={false} />
+    <Image source={CHECK} style={styles.markIcon} {...DECORATIVE_IMAGE} />
     <Text style={textStyle(12, '400', SUCCESS)}>Ativada</Text>
   </View>
 );
