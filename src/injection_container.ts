@@ -59,6 +59,8 @@ import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
+import { initSettingsFeature } from './features/settings/settings_initializer';
+import { settingsLogoutToken } from './features/settings/domain/usecases/settings_logout';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { analyticsTitleOf } from './routes/app_routes';
@@ -139,6 +141,8 @@ export const initCore = async (): Promise<void> => {
 
   await initErrorFeature();
   await initAuthFeature({
+    settingsLogout: () =>
+      sl.isRegistered(settingsLogoutToken) ? sl.get(settingsLogoutToken) : undefined,
     clearProductAnalyticsUserInfo: () => sl.get(posthogUserInfoStoreToken).clearPosthogUserInfo(),
   });
 
@@ -172,7 +176,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['departments', notYet],
   ['main page', initMainFeature],
   ['product search', notYet],
-  ['settings', notYet],
+  ['settings', initSettingsFeature],
   [
     'store selection',
     async () => {

@@ -14,6 +14,7 @@ import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drug
 import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
+import { settingsFeature } from '../features/settings/presentation/settings_feature';
 import type { RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { ROUTE_TITLES } from './route_titles';
@@ -60,6 +61,12 @@ const LoginPage = lazyPage(
   loginFeature,
 );
 
+const SettingsPage = lazyPage(
+  () => import('../features/settings/presentation/settings_page'),
+  'SettingsPage',
+  settingsFeature,
+);
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage),
@@ -77,6 +84,7 @@ export const appRoutes: readonly AppRoute[] = [
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
   route('/login', LoginPage),
+  route('/settings', SettingsPage),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -19,6 +19,15 @@ export const OUTLINE_GLYPHS = {
   picture: 'image-outline',
   mapPin: 'map-marker-outline',
   add: 'plus',
+  login: 'login',
+  logout: 'logout',
+  user: 'account-outline',
+  store: 'storefront-outline',
+  orders: 'clipboard-text-outline',
+  gift: 'gift-outline',
+  lock: 'lock-outline',
+  document: 'file-document-outline',
+  info: 'information-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type OutlineGlyph = keyof typeof OUTLINE_GLYPHS;

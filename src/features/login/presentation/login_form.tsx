@@ -6,13 +6,14 @@ import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { LowerCaseTextFormatter } from '../../../commons/dynamic_forms/formatters/lower_case_text_formatter';
 import type { Analytics } from '../../../commons/monitoring/analytics';
+import { sendEvent } from '../../../commons/monitoring/send_event';
 import { push } from '../../../routes/navigation';
 import { CustomButton } from '../../../ui_kit/widgets/button/custom_button';
 import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 import { FormController, FormScope } from '../../../ui_kit/widgets/form_scope';
 import { GenericFormField } from '../../../ui_kit/widgets/generic_form_field';
 import { OutlineIcon } from '../../../ui_kit/widgets/outline_icon';
-import { LOGIN_EVENTS, sendEvent } from './login_events';
+import { LOGIN_EVENTS } from './login_events';
 import { validateLogin, validatePassword } from './login_form_validators';
 import type { LoginPageStore } from './login_page_store';
 

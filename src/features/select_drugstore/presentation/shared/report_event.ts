@@ -1,11 +1,4 @@
-import { capture } from '../../../../commons/extensions/exception_extension';
-import type { Analytics } from '../../../../commons/monitoring/analytics';
+import { sendEvent } from '../../../../commons/monitoring/send_event';
 
 /** Sends an analytics event without waiting; a failing report is captured, never thrown. */
-export const reportEvent = (analytics: Analytics, name: string): void => {
-  try {
-    void Promise.resolve(analytics.captureEvent(name)).catch(capture);
-  } catch (error) {
-    capture(error);
-  }
-};
+export const reportEvent = sendEvent;
