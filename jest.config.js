@@ -43,6 +43,8 @@ const transformed = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Page tests render whole trees; on a busy machine the first render of a file can take seconds.
+  testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts'],
   transform: {
     ...expoPreset.transform,

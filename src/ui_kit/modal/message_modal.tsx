@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { sl } from '../../commons/di/service_locator';
 import { analyticsToken } from '../../commons/monitoring/analytics';
+import { reportEvent } from '../../commons/monitoring/send_report';
 import { DialogFrame } from '../overlay/dialog_frame';
 import { openOverlay, type OverlayHandle } from '../overlay/overlay_registry';
 import { ThemedButton } from '../widgets/button/themed_button';
@@ -49,10 +50,7 @@ export const showMessageModal = <T = boolean,>(
           label={popButtonText}
           onPress={() => {
             dialog.close();
-            void sl
-              .get(analyticsToken)
-              .captureEvent('mapa_clique_retornar')
-              .catch(() => undefined);
+            reportEvent(sl.get(analyticsToken), 'mapa_clique_retornar');
           }}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import type { LaunchIntent } from '../../features/launcher/domain/entities/launch_intent';
-import { optionalEquals } from './json_equals';
+import { optionalEquals } from '../../commons/utils/json_equals';
 
 /** A call to action: a title, a description and the launch intent of its button. */
 export class StepLaunch {

@@ -1,4 +1,4 @@
-import { wireEnum } from './wire_enum';
+import { wireEnum } from '../../commons/utils/wire_enum';
 
 export type UiIcon =
   | 'circle'

@@ -5,6 +5,7 @@ import { sl } from '../../commons/di/service_locator';
 import { useAppTheme } from '../../commons/extensions/theme';
 import { logger } from '../../commons/logging/logger';
 import { analyticsToken } from '../../commons/monitoring/analytics';
+import { reportEvent } from '../../commons/monitoring/send_report';
 import { GenericFormField } from './generic_form_field';
 import type { InputBorderSide } from './input_decoration';
 import { OutlineIcon } from './outline_icon';
@@ -40,7 +41,7 @@ export const SearchBoxV2 = ({
   const [analytics] = useState(() => sl.get(analyticsToken));
   const openSearchTerms = () => {
     logger.debug('Open search terms');
-    void analytics.captureEvent('clique_buscar').catch(() => undefined);
+    reportEvent(analytics, 'clique_buscar');
     onTap?.();
   };
   return (

@@ -17,11 +17,8 @@ import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
 import { errorStoreToken } from '../../error/presentation/error_store';
 import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
-import {
-  DRUGSTORE_DETAILS_EVENTS,
-  awaitReport,
-  captureEvent,
-} from './drugstore_details_page_events';
+import { reportEvent, sendReport } from '../../../commons/monitoring/send_report';
+import { DRUGSTORE_DETAILS_EVENTS } from './drugstore_details_page_events';
 import {
   SCREEN_OF_TAB,
   currentMainTab,
@@ -38,12 +35,9 @@ import { DrugstoreDetailsSkeleton } from './widgets/drugstore_details_skeleton';
 import { DrugstoreServiceHoursSection } from './widgets/drugstore_service_hours_section';
 
 /** Reports the screen of the main page's tab that the customer goes back to. */
-const reportScreenUnderneath = async (
-  mainTab: CurrentMainTab,
-  analytics: Analytics,
-): Promise<void> => {
+const reportScreenUnderneath = (mainTab: CurrentMainTab, analytics: Analytics): void => {
   const screen = SCREEN_OF_TAB[mainTab.currentState];
-  if (screen !== undefined) await awaitReport(() => analytics.setCurrentScreen(screen));
+  if (screen !== undefined) sendReport(() => analytics.setCurrentScreen(screen));
 };
 
 const onStateChange = (state: DrugstoreDetailsState): void => {
@@ -62,7 +56,7 @@ const SelectDrugstoreButton = ({ analytics }: { analytics: Analytics }) => (
       testID="drugstore-details-change"
       label="Trocar farmácia"
       onPress={() => {
-        void captureEvent(analytics, DRUGSTORE_DETAILS_EVENTS.changeDrugstore);
+        reportEvent(analytics, DRUGSTORE_DETAILS_EVENTS.changeDrugstore);
         logger.debug('Tap select drugstore');
         void push('selectDrugstoreMap').catch(capture);
       }}
@@ -110,10 +104,10 @@ export const DrugstoreDetailsPage = () => {
   }, [store]);
 
   // The system back reports the screen underneath before the page goes; the pop always proceeds.
-  useBeforeGoBack(() => reportScreenUnderneath(mainTab, analytics));
+  useBeforeGoBack(async () => reportScreenUnderneath(mainTab, analytics));
 
   const goBack = async () => {
-    await reportScreenUnderneath(mainTab, analytics);
+    reportScreenUnderneath(mainTab, analytics);
     await pop();
   };
 

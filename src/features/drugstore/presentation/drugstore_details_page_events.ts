@@ -1,6 +1,3 @@
-import { capture } from '../../../commons/extensions/exception_extension';
-import type { Analytics } from '../../../commons/monitoring/analytics';
-
 /** Product-analytics events of the details page. */
 export const DRUGSTORE_DETAILS_EVENTS = {
   contact: 'detalhe_farmácia_clique_contato',
@@ -16,15 +13,3 @@ export const SERVICE_HOURS_EVENTS: Readonly<Record<string, string>> = {
   'Horários do delivery': DRUGSTORE_DETAILS_EVENTS.delivery,
   'Horários de retirada em loja': DRUGSTORE_DETAILS_EVENTS.pickUp,
 };
-
-/** Waits for a report; a failing one is captured so that the action it precedes goes on. */
-export const awaitReport = async (report: () => Promise<void>): Promise<void> => {
-  try {
-    await report();
-  } catch (error) {
-    capture(error);
-  }
-};
-
-export const captureEvent = (analytics: Analytics, name: string): Promise<void> =>
-  awaitReport(() => analytics.captureEvent(name));

@@ -4,11 +4,11 @@ import {
   optionalFieldMap,
   optionalFieldRecordList,
   optionalFieldString,
-} from '../../../ui_kit/server_ui/adapters/box_fields_reader';
+} from '../../../commons/services/storage/box_field_readers';
 import { UiTextAdapter } from '../../../ui_kit/server_ui/adapters/ui_text_adapter';
 import { UiColorExtension } from '../../../ui_kit/server_ui/ui_color';
 import { UiIconExtension } from '../../../ui_kit/server_ui/ui_icon';
-import type { WireEnum } from '../../../ui_kit/server_ui/wire_enum';
+import type { WireEnum } from '../../../commons/utils/wire_enum';
 import { IntentTypeExtension } from '../domain/entities/intent_type';
 import { LaunchIntent } from '../domain/entities/launch_intent';
 

@@ -6,7 +6,7 @@ import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { LowerCaseTextFormatter } from '../../../commons/dynamic_forms/formatters/lower_case_text_formatter';
 import type { Analytics } from '../../../commons/monitoring/analytics';
-import { sendEvent } from '../../../commons/monitoring/send_event';
+import { reportEvent } from '../../../commons/monitoring/send_report';
 import { push } from '../../../routes/navigation';
 import { CustomButton } from '../../../ui_kit/widgets/button/custom_button';
 import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
@@ -37,8 +37,8 @@ export const LoginForm = observer(({ store, analytics, appAnalytics }: LoginForm
   const loggingIn = store.currentState === 'loggingIn';
 
   const submit = async () => {
-    sendEvent(appAnalytics, LOGIN_EVENTS.submit);
-    sendEvent(analytics, LOGIN_EVENTS.submit);
+    reportEvent(appAnalytics, LOGIN_EVENTS.submit);
+    reportEvent(analytics, LOGIN_EVENTS.submit);
     if (submitting.current) return;
     if (store.currentState !== 'init' && store.currentState !== 'loginError') return;
     if (!form.validate()) return;
@@ -107,7 +107,7 @@ export const LoginForm = observer(({ store, analytics, appAnalytics }: LoginForm
             testID="login-forgot-password"
             label="Esqueci minha senha"
             onPress={() => {
-              sendEvent(analytics, LOGIN_EVENTS.resetPassword);
+              reportEvent(analytics, LOGIN_EVENTS.resetPassword);
               void push('resetPassword').catch(capture);
             }}
           />
@@ -121,8 +121,8 @@ export const LoginForm = observer(({ store, analytics, appAnalytics }: LoginForm
           label="Criar minha conta"
           style={styles.outlined}
           onPress={() => {
-            sendEvent(appAnalytics, LOGIN_EVENTS.signup);
-            sendEvent(analytics, LOGIN_EVENTS.signup);
+            reportEvent(appAnalytics, LOGIN_EVENTS.signup);
+            reportEvent(analytics, LOGIN_EVENTS.signup);
             void push('signup').catch(capture);
           }}
         />

@@ -10,7 +10,7 @@ import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { logger } from '../../../commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../commons/monitoring/analytics';
-import { sendEvent } from '../../../commons/monitoring/send_event';
+import { reportEvent } from '../../../commons/monitoring/send_report';
 import { push, resetToMain } from '../../../routes/navigation';
 import { mainNavigationStoreToken } from '../../main/presentation/main_navigation/main_navigation_store';
 import { SettingsAppBar } from './settings_app_bar';
@@ -56,8 +56,8 @@ export const SettingsPage = observer(() => {
             destructive={entry.destructive}
             onPress={() => {
               logger.debug(entry.debugText);
-              if (entry.appAnalyticsEvent) sendEvent(appAnalytics, entry.appAnalyticsEvent);
-              if (entry.event) sendEvent(analytics, entry.event);
+              if (entry.appAnalyticsEvent) reportEvent(appAnalytics, entry.appAnalyticsEvent);
+              if (entry.event) reportEvent(analytics, entry.event);
               void push(entry.route).catch(capture);
             }}
           />
@@ -71,7 +71,7 @@ export const SettingsPage = observer(() => {
             store={store}
             onLogout={() => {
               logger.debug('Do logout');
-              sendEvent(analytics, LOGOUT_EVENT);
+              reportEvent(analytics, LOGOUT_EVENT);
               void store.logout().catch(capture);
             }}
           />

@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../commons/extensions/theme';
 import { initStore } from '../../../commons/extensions/store_extensions';
 import { logger } from '../../../commons/logging/logger';
 import { analyticsToken } from '../../../commons/monitoring/analytics';
+import { reportEvent } from '../../../commons/monitoring/send_report';
 import { pop, popAndPush } from '../../../routes/navigation';
 import { showSuccessSnackBar } from '../../../ui_kit/snackbar/snackbar';
 import { FormController } from '../../../ui_kit/widgets/form_scope';
@@ -19,7 +20,6 @@ import type { AddressFormPageState } from './address_form_page_state';
 import { addressFormPageStoreToken } from './address_form_page_store';
 import { AddressFormSkeleton } from './address_form_skeleton';
 import { ADDRESS_EVENTS } from './address_texts';
-import { reportAddressEvent } from './report_address_event';
 
 const SHOWS_FORM: ReadonlySet<AddressFormPageState> = new Set([
   'loaded',
@@ -64,7 +64,7 @@ export const AddressFormPage = observer(() => {
 
   const submit = async () => {
     logger.debug('On address form submit');
-    await reportAddressEvent(analytics, ADDRESS_EVENTS.submit);
+    reportEvent(analytics, ADDRESS_EVENTS.submit);
     if (form.validate()) await store.save();
   };
 

@@ -7,6 +7,7 @@ import { sl } from '../../../commons/di/service_locator';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { initStore } from '../../../commons/extensions/store_extensions';
 import { analyticsToken } from '../../../commons/monitoring/analytics';
+import { reportEvent } from '../../../commons/monitoring/send_report';
 import { pop, popAndPush, push } from '../../../routes/navigation';
 import { showSuccessSnackBar } from '../../../ui_kit/snackbar/snackbar';
 import type { OverlayHandle } from '../../../ui_kit/overlay/overlay_registry';
@@ -21,7 +22,6 @@ import type { AddressPageState } from './address_page_state';
 import { addressPageStoreToken } from './address_page_store';
 import { AddressRow } from './address_row';
 import { ADDRESS_EVENTS } from './address_texts';
-import { reportAddressEvent } from './report_address_event';
 
 const SHOWS_LIST: ReadonlySet<AddressPageState> = new Set([
   'loaded',
@@ -70,22 +70,21 @@ export const AddressPage = observer(() => {
   };
 
   const edit = async (address: Address, sheet: OverlayHandle) => {
-    const report = reportAddressEvent(analytics, ADDRESS_EVENTS.edit);
+    reportEvent(analytics, ADDRESS_EVENTS.edit);
     sheet.close();
-    await report;
     await store.edit(address.id);
     reloadWhenSaved(await push<boolean>('userAddressUpdate'));
   };
 
   const remove = async (address: Address, sheet: OverlayHandle) => {
-    await reportAddressEvent(analytics, ADDRESS_EVENTS.delete);
+    reportEvent(analytics, ADDRESS_EVENTS.delete);
     await store.delete(address.id);
     // Closed whatever the outcome; a sheet must not outlive its page either.
     sheet.close();
   };
 
   const add = async () => {
-    await reportAddressEvent(analytics, ADDRESS_EVENTS.add);
+    reportEvent(analytics, ADDRESS_EVENTS.add);
     await store.edit(undefined);
     reloadWhenSaved(await push<boolean>('userAddressCreate'));
   };

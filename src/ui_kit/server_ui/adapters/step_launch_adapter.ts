@@ -1,7 +1,10 @@
 import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
 import { LaunchIntentAdapter } from '../../../features/launcher/local/launch_intent_adapter';
 import { StepLaunch } from '../step_launch';
-import { optionalFieldRecord, optionalFieldString } from './box_fields_reader';
+import {
+  optionalFieldRecord,
+  optionalFieldString,
+} from '../../../commons/services/storage/box_field_readers';
 
 /** Fields: 0 launch intent, 1 title, 2 description. */
 export const StepLaunchAdapter: TypeAdapter<StepLaunch> = {

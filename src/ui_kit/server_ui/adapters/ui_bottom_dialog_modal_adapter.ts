@@ -2,7 +2,11 @@ import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/b
 import { LaunchIntentAdapter } from '../../../features/launcher/local/launch_intent_adapter';
 import { UiBottomDialogModal } from '../ui_bottom_dialog_modal';
 import { UiIconExtension } from '../ui_icon';
-import { optionalFieldEnum, optionalFieldRecord, optionalFieldString } from './box_fields_reader';
+import {
+  optionalFieldEnum,
+  optionalFieldRecord,
+  optionalFieldString,
+} from '../../../commons/services/storage/box_field_readers';
 
 /** Fields: 0 icon, 1 title, 2 subtitle, 3 content, 4 launch intent. */
 export const UiBottomDialogModalAdapter: TypeAdapter<UiBottomDialogModal> = {

@@ -1,5 +1,5 @@
 import type { TypeAdapter } from '../../../commons/services/storage/box';
 import { UiColorExtension, type UiColor } from '../ui_color';
-import { enumAdapter } from './enum_adapter';
+import { enumAdapter } from '../../../commons/services/storage/enum_adapter';
 
 export const UiColorAdapter: TypeAdapter<UiColor> = enumAdapter(49, UiColorExtension);

@@ -2,7 +2,10 @@ import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/b
 import { UiColorExtension } from '../ui_color';
 import { UiInfo } from '../ui_info';
 import { UiTextWeightExtension } from '../ui_text_weight';
-import { optionalFieldEnum, requiredFieldString } from './box_fields_reader';
+import {
+  optionalFieldEnum,
+  requiredFieldString,
+} from '../../../commons/services/storage/box_field_readers';
 
 /** Fields: 0 content, 1 weight, 2 background. */
 export const UiInfoAdapter: TypeAdapter<UiInfo> = {

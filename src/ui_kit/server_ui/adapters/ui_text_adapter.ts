@@ -2,7 +2,10 @@ import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/b
 import { UiColorExtension } from '../ui_color';
 import { UiText } from '../ui_text';
 import { UiTextWeightExtension } from '../ui_text_weight';
-import { optionalFieldEnum, requiredFieldString } from './box_fields_reader';
+import {
+  optionalFieldEnum,
+  requiredFieldString,
+} from '../../../commons/services/storage/box_field_readers';
 
 /** Fields: 0 text, 1 weight, 2 colour (absent reads as black). */
 export const UiTextAdapter: TypeAdapter<UiText> = {

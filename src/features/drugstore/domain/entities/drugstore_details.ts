@@ -1,4 +1,4 @@
-import { listEquals, optionalEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { listEquals, optionalEquals } from '../../../../commons/utils/json_equals';
 import type { DrugstoreAction } from './drugstore_action';
 import type { DrugstoreContact } from './drugstore_contact';
 import type { DrugstoreServiceHours } from './drugstore_service_hours';

@@ -1,4 +1,4 @@
-import { listEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { listEquals } from '../../../../commons/utils/json_equals';
 import type { DrugstoreWorkingHour } from './drugstore_working_hour';
 
 export interface DrugstoreServiceHoursFields {

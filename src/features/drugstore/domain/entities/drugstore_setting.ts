@@ -1,4 +1,4 @@
-import { optionalEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { optionalEquals } from '../../../../commons/utils/json_equals';
 import type { UiBottomDialogModal } from '../../../../ui_kit/server_ui/ui_bottom_dialog_modal';
 import type { UiInfo } from '../../../../ui_kit/server_ui/ui_info';
 

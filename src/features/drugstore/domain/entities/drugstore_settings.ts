@@ -1,4 +1,4 @@
-import { optionalEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { optionalEquals } from '../../../../commons/utils/json_equals';
 import type { DrugstoreSetting } from './drugstore_setting';
 
 /** Per-screen settings: the offers screens and product search. */

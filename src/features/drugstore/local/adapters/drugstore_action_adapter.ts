@@ -3,7 +3,7 @@ import {
   optionalFieldEnum,
   optionalFieldString,
   requiredFieldString,
-} from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+} from '../../../../commons/services/storage/box_field_readers';
 import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
 import { UiIconExtension } from '../../../../ui_kit/server_ui/ui_icon';
 import { DrugstoreAction } from '../../domain/entities/drugstore_action';

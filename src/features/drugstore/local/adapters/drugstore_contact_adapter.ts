@@ -2,7 +2,7 @@ import type { BoxFields, TypeAdapter } from '../../../../commons/services/storag
 import {
   optionalFieldString,
   requiredFieldString,
-} from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+} from '../../../../commons/services/storage/box_field_readers';
 import { DrugstoreContact } from '../../domain/entities/drugstore_contact';
 
 export const DrugstoreContactAdapter: TypeAdapter<DrugstoreContact> = {

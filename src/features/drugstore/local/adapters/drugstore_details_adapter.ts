@@ -2,10 +2,12 @@ import type { BoxFields, TypeAdapter } from '../../../../commons/services/storag
 import {
   optionalFieldRecord,
   optionalFieldRecordList,
+  requiredFieldNumber,
+  requiredFieldRecord,
   requiredFieldString,
-} from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+  writeOptionalRecord,
+} from '../../../../commons/services/storage/box_field_readers';
 import { DrugstoreDetails } from '../../domain/entities/drugstore_details';
-import { requiredFieldNumber, requiredFieldRecord, writeOptionalRecord } from './box_field_readers';
 import { DrugstoreActionAdapter } from './drugstore_action_adapter';
 import { DrugstoreContactAdapter } from './drugstore_contact_adapter';
 import { DrugstoreServiceHoursAdapter } from './drugstore_service_hours_adapter';

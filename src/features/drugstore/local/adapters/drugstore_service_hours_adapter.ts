@@ -3,7 +3,7 @@ import {
   optionalFieldRecordList,
   optionalFieldString,
   requiredFieldString,
-} from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+} from '../../../../commons/services/storage/box_field_readers';
 import { DrugstoreServiceHours } from '../../domain/entities/drugstore_service_hours';
 import { DrugstoreWorkingHourAdapter } from './drugstore_working_hour_adapter';
 

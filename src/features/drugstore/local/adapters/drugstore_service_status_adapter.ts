@@ -1,8 +1,10 @@
 import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
-import { requiredFieldString } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+import {
+  optionalFieldTextList,
+  requiredFieldString,
+} from '../../../../commons/services/storage/box_field_readers';
 import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
 import { DrugstoreServiceStatus } from '../../domain/entities/drugstore_service_status';
-import { optionalFieldTextList } from './box_field_readers';
 
 export const DrugstoreServiceStatusAdapter: TypeAdapter<DrugstoreServiceStatus> = {
   typeId: 54,

@@ -1,9 +1,11 @@
 import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
-import { optionalFieldRecord } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+import {
+  optionalFieldRecord,
+  writeOptionalRecord,
+} from '../../../../commons/services/storage/box_field_readers';
 import { UiBottomDialogModalAdapter } from '../../../../ui_kit/server_ui/adapters/ui_bottom_dialog_modal_adapter';
 import { UiInfoAdapter } from '../../../../ui_kit/server_ui/adapters/ui_info_adapter';
 import { DrugstoreSetting } from '../../domain/entities/drugstore_setting';
-import { writeOptionalRecord } from './box_field_readers';
 
 export const DrugstoreSettingAdapter: TypeAdapter<DrugstoreSetting> = {
   typeId: 63,

@@ -1,7 +1,9 @@
 import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
-import { optionalFieldRecord } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+import {
+  optionalFieldRecord,
+  writeOptionalRecord,
+} from '../../../../commons/services/storage/box_field_readers';
 import { DrugstoreSettings } from '../../domain/entities/drugstore_settings';
-import { writeOptionalRecord } from './box_field_readers';
 import { DrugstoreSettingAdapter } from './drugstore_setting_adapter';
 
 export const DrugstoreSettingsAdapter: TypeAdapter<DrugstoreSettings> = {

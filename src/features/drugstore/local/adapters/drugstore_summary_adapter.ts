@@ -1,9 +1,11 @@
 import { BoxStoreException } from '../../../../commons/errors/exceptions';
 import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
-import { requiredFieldString } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+import {
+  requiredFieldRecord,
+  requiredFieldString,
+} from '../../../../commons/services/storage/box_field_readers';
 import type { DrugstoreFeature } from '../../domain/entities/drugstore_feature';
 import { DrugstoreSummary } from '../../domain/entities/drugstore_summary';
-import { requiredFieldRecord } from './box_field_readers';
 import { DrugstoreFeatureAdapter } from './drugstore_feature_adapter';
 import { DrugstoreSettingsAdapter } from './drugstore_settings_adapter';
 

@@ -1,7 +1,9 @@
 import type { BoxFields, TypeAdapter } from '../../../../commons/services/storage/box';
-import { optionalFieldString } from '../../../../ui_kit/server_ui/adapters/box_fields_reader';
+import {
+  optionalFieldString,
+  requiredFieldInt,
+} from '../../../../commons/services/storage/box_field_readers';
 import { DrugstoreWorkingHour } from '../../domain/entities/drugstore_working_hour';
-import { requiredFieldInt } from './box_field_readers';
 
 export const DrugstoreWorkingHourAdapter: TypeAdapter<DrugstoreWorkingHour> = {
   typeId: 56,

@@ -13,7 +13,8 @@ import { ThemedButton } from '../../../../ui_kit/widgets/button/themed_button';
 import { TouchableInk } from '../../../../ui_kit/widgets/touchable_ink';
 import type { DrugstoreAction } from '../../domain/entities/drugstore_action';
 import type { DrugstoreContact } from '../../domain/entities/drugstore_contact';
-import { DRUGSTORE_DETAILS_EVENTS, captureEvent } from '../drugstore_details_page_events';
+import { reportEvent } from '../../../../commons/monitoring/send_report';
+import { DRUGSTORE_DETAILS_EVENTS } from '../drugstore_details_page_events';
 
 /** Opens a server-given link; an absent or empty one does nothing. */
 const openLink = (link: string | undefined): void => {
@@ -43,9 +44,9 @@ const ActionButton = ({ action }: { action: DrugstoreAction }) => {
   const theme = useAppTheme();
   const [analytics] = useState(() => sl.get(analyticsToken));
   const foreground = theme.theme.components.elevatedButton.foregroundColor;
-  const onPress = async () => {
+  const onPress = () => {
     logger.debug('Drugstore action tap');
-    await captureEvent(analytics, DRUGSTORE_DETAILS_EVENTS.contact);
+    reportEvent(analytics, DRUGSTORE_DETAILS_EVENTS.contact);
     openLink(action.link);
   };
   return (
@@ -53,7 +54,7 @@ const ActionButton = ({ action }: { action: DrugstoreAction }) => {
       kind="raised"
       testID="drugstore-action-button"
       backgroundColor={uiColor(action.color)}
-      onPress={() => void onPress()}
+      onPress={onPress}
       label={
         <View style={styles.actionLabel}>
           {action.icon ? <UiIconGlyph icon={action.icon} size={16} color={foreground} /> : null}

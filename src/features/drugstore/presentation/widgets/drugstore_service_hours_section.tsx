@@ -12,7 +12,8 @@ import { TouchableInk } from '../../../../ui_kit/widgets/touchable_ink';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { DrugstoreServiceHours } from '../../domain/entities/drugstore_service_hours';
 import type { DrugstoreServiceStatus } from '../../domain/entities/drugstore_service_status';
-import { SERVICE_HOURS_EVENTS, captureEvent } from '../drugstore_details_page_events';
+import { reportEvent } from '../../../../commons/monitoring/send_report';
+import { SERVICE_HOURS_EVENTS } from '../drugstore_details_page_events';
 import { workingHourText } from './drugstore_working_hour_time';
 
 const GREY = '#808080';
@@ -26,7 +27,7 @@ const ServiceHours = ({ entry, index }: { entry: DrugstoreServiceHours; index: n
     const opening = !expanded;
     setExpanded(opening);
     const event = SERVICE_HOURS_EVENTS[entry.name];
-    if (opening && event !== undefined) void captureEvent(analytics, event);
+    if (opening && event !== undefined) reportEvent(analytics, event);
   };
   return (
     <View testID={`service-hours-${index}`}>

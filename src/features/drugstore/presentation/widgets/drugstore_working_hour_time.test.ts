@@ -1,20 +1,10 @@
 import { DrugstoreWorkingHour } from '../../domain/entities/drugstore_working_hour';
-import { localClockTime, workingHourText } from './drugstore_working_hour_time';
+import { workingHourText } from './drugstore_working_hour_time';
 
 const NOW = new Date('2026-03-10T15:00:00Z');
 const utcMinus3 = () => 180;
 
-describe('working hour times', () => {
-  it.each([
-    [11, 0, utcMinus3, '08:00'],
-    [23, 0, utcMinus3, '20:00'],
-    [2, 30, utcMinus3, '23:30'],
-    [22, 5, () => -120, '00:05'],
-    [9, 7, () => 0, '09:07'],
-  ])('%i:%i UTC shows %s', (hour, minute, offset, shown) => {
-    expect(localClockTime(hour, minute, NOW, offset)).toBe(shown);
-  });
-
+describe('workingHourText', () => {
   it('joins start and end with " às", or shows the message instead', () => {
     const hours = { startHour: 11, startMinute: 0, endHour: 23, endMinute: 0 };
     expect(workingHourText(new DrugstoreWorkingHour(hours), NOW, utcMinus3)).toBe('08:00 às 20:00');

@@ -1,4 +1,4 @@
-import { jsonEquals, listEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { jsonEquals, listEquals } from '../../../../commons/utils/json_equals';
 import type { JsonMap } from '../../../../commons/utils/json_reader';
 import type { UiColor } from '../../../../ui_kit/server_ui/ui_color';
 import type { UiIcon } from '../../../../ui_kit/server_ui/ui_icon';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
 import { useAppTheme } from '../../../../commons/extensions/theme';
-import { capture } from '../../../../commons/extensions/exception_extension';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
+import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { UiIconGlyph } from '../../../../ui_kit/server_ui/ui_icon_glyph';
 import { launch } from '../../../../routes/launch';
 import type { LaunchIntent } from '../../domain/entities/launch_intent';
@@ -27,7 +27,7 @@ export const LauncherLabelWidget = ({
   const { label, secondaryColor } = useAppTheme();
   const [analytics] = useState(() => sl.get(analyticsToken));
   const onPress = () => {
-    analytics.captureEvent(eventFor(intent.label)).catch(capture);
+    reportEvent(analytics, eventFor(intent.label));
     void launch(intent);
   };
   return (

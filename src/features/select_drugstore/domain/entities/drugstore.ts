@@ -1,5 +1,5 @@
 import { samePosition, type Position } from '../../../../commons/services/geolocation/position';
-import { optionalEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { optionalEquals } from '../../../../commons/utils/json_equals';
 import type { DrugstoreServiceStatus } from '../../../drugstore/domain/entities/drugstore_service_status';
 import type { DrugstoreWorkingHour } from '../../../drugstore/domain/entities/drugstore_working_hour';
 

@@ -1,4 +1,4 @@
-import { listEquals } from '../../../../ui_kit/server_ui/json_equals';
+import { listEquals } from '../../../../commons/utils/json_equals';
 import type { Drugstore } from './drugstore';
 
 /** The drugstores near a position. */

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
 import type { Analytics } from '../../../../commons/monitoring/analytics';
 import { ThemedButton } from '../../../../ui_kit/widgets/button/themed_button';
-import { reportEvent } from '../shared/report_event';
+import { reportEvent } from '../../../../commons/monitoring/send_report';
 import type { DrugstoreMapStore } from './drugstore_map_store';
 import { MapEvents, MapTexts } from './select_drugstore_map_texts';
 

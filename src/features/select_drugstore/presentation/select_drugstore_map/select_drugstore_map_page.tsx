@@ -19,7 +19,7 @@ import {
   drugstoreListStoreToken,
   type DrugstoreListStore,
 } from '../select_drugstore_list/drugstore_list_store';
-import { reportEvent } from '../shared/report_event';
+import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import type { DrugstoreMapState } from './drugstore_map_state';
 import { DrugstoreMapRecenterButton } from './drugstore_map_recenter_button';

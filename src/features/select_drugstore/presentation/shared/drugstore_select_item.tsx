@@ -13,7 +13,7 @@ import { ThemedButton } from '../../../../ui_kit/widgets/button/themed_button';
 import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
 import type { Drugstore } from '../../domain/entities/drugstore';
 import { openingPeriod } from './opening_period';
-import { reportEvent } from './report_event';
+import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { selectDrugstoreStoreToken } from './select_drugstore_store';
 
 const MAP_PIN = require('../../../../../assets/images/select_drugstore/map-pin.png');

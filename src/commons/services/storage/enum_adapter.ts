@@ -1,5 +1,5 @@
-import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
-import type { WireEnum } from '../wire_enum';
+import type { BoxFields, TypeAdapter } from './box';
+import type { WireEnum } from '../../utils/wire_enum';
 
 /** An enumeration stored as one byte, its member's number; an unknown byte reads as the default. */
 export const enumAdapter = <M extends string>(
