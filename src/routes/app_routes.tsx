@@ -8,7 +8,11 @@ import { SelectDrugstoreAddressSearch } from '../features/select_drugstore/prese
 import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/select_drugstore_info/select_drugstore_info_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
-import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
+import {
+  MainHomeRoute,
+  MainOffersRoute,
+  MainProductsRoute,
+} from '../features/main/presentation/main_page/main_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
 import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
@@ -76,7 +80,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings/profile/address/create', AddressFormPage),
   route('/settings/profile/address/update', AddressFormPage),
   route('/forceUpdatePage', ForceAppUpdatePage),
-  route('/main/home', TemporaryHomePage),
+  route('/main', MainHomeRoute),
+  route('/main/home', MainHomeRoute),
+  route('/main/offers', MainOffersRoute),
+  route('/main/products', MainProductsRoute),
   route('/addressOnboarding', AddressOnboardingPage),
   route('/select_drugstore/list', SelectDrugstoreListPage),
   route('/select_drugstore/map', SelectDrugstoreMapPage),

@@ -117,3 +117,25 @@ export const popDialog = async (): Promise<boolean> => {
   close();
   return true;
 };
+
+/**
+ * Leaves one main page on the home tab with `page` above it: the reset is dispatched first and
+ * the page pushed once the navigator shows the reset stack.
+ */
+export const resetToMainThen = (page: AppPages): void => {
+  void resetToMain();
+  const home = toRaw('mainHome');
+  const pushWhenReset = (): boolean => {
+    const routes = stackRoutes();
+    if (routes.length !== 1 || routes[0].name !== home) return false;
+    void push(page);
+    return true;
+  };
+  if (pushWhenReset() || !ready()) return;
+  const unsubscribe = rootNavigator.addListener('state', () => {
+    if (pushWhenReset()) unsubscribe();
+  });
+};
+
+/** The name of the page on top of the stack, if any. */
+export const currentRouteName = (): string | undefined => topRoute()?.name;

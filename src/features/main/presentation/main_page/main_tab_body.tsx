@@ -1,0 +1,48 @@
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '../../../../ui_kit/loader/loader';
+import { EmptyPageState } from '../../../../ui_kit/state/empty_page_state';
+import { settingsFeature } from '../../../settings/presentation/settings_feature';
+import type { MainNavigationState } from '../main_navigation/main_navigation_state';
+import { HomeTabBody } from './home_tab_body';
+
+// The profile menu comes in its own chunk, with its store.
+const SettingsPage = lazy(() =>
+  Promise.all([
+    import('../../../settings/presentation/settings_page'),
+    settingsFeature.ensure(),
+  ]).then(([module]) => ({ default: module.SettingsPage })),
+);
+
+const NOT_YET = 'Esta área ainda não está disponível.';
+
+const Placeholder = ({ testID }: { testID: string }) => (
+  <View style={styles.fill} testID={testID}>
+    <EmptyPageState message={NOT_YET} height={320} />
+  </View>
+);
+
+/** The page of the tab shown; tabs whose pages are not in the app yet show the empty state. */
+export const MainTabBody = ({ state }: { state: MainNavigationState }) => {
+  switch (state) {
+    case 'settings':
+      return (
+        <Suspense fallback={<Loader />}>
+          <SettingsPage />
+        </Suspense>
+      );
+    case 'offers':
+      return <Placeholder testID="main-offers-page" />;
+    case 'orders':
+      return <Placeholder testID="main-orders-page" />;
+    case 'search':
+      return <Placeholder testID="main-search-page" />;
+    case 'products':
+      return <Placeholder testID="main-products-page" />;
+    default:
+      return <HomeTabBody />;
+  }
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
