@@ -57,6 +57,7 @@ import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
+import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
 import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
 import { initSettingsFeature } from './features/settings/settings_initializer';
@@ -162,7 +163,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['monitoring', notYet],
   ['messaging', notYet],
   ['app configuration', initAppConfigFeature],
-  ['payment configuration', notYet],
+  ['payment configuration', initPaymentConfigFeature],
   [
     'device permissions',
     async () => {

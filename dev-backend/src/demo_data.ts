@@ -117,6 +117,40 @@ export interface SavedAddress extends PostalAddress {
   isDefault: boolean;
 }
 
+export interface PaymentOptionData {
+  id: string;
+  title: string;
+  description?: string;
+  iconUrl: string;
+}
+
+export interface StoredCardData {
+  id: string;
+  cardNumber: string;
+  brand: string;
+  icon_Url: string;
+  payment_Id: string;
+  cardType: number;
+  [key: string]: unknown;
+}
+
+/** Payment on delivery, in-app card brands, test cards and the cart's fixed figures. */
+export interface Payments {
+  inAppDisabledDrugstores: string[];
+  offline: {
+    title: string;
+    methods: { paymentMethod: string; title: string; options: PaymentOptionData[] }[];
+  };
+  online: { title: string };
+  brands: { prefix: string; brand: string; code: string; iconUrl: string }[];
+  refusedBrandPrefixes: string[];
+  refusedCardNumbers: string[];
+  storedCards: StoredCardData[];
+  installments: { max: number; minimumAmount: number };
+  deliveryFee: number;
+  unavailableStrategy: { id: string; title: string; disabledReason: string };
+}
+
 export interface Customer {
   id: string;
   name: string;
@@ -139,6 +173,7 @@ export const loadDemoData = () => ({
   products: load<unknown[]>('products'),
   offers: load<unknown[]>('offers'),
   customer: load<Customer>('customer'),
+  payments: load<Payments>('payments'),
 });
 
 export type DemoData = ReturnType<typeof loadDemoData>;

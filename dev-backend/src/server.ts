@@ -11,6 +11,8 @@ import { maskHeaders, RequestLog } from './request_log';
 import { Router, type Reply } from './router';
 import { addressRoutes } from './routes/address_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
+import { cardRoutes } from './routes/card_routes';
+import { cartRoutes } from './routes/cart_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
@@ -46,6 +48,8 @@ const ROUTES = [
   selectDrugstoreRoutes,
   geolocationRoutes,
   addressRoutes,
+  cartRoutes,
+  cardRoutes,
 ];
 
 const buildRouter = (): Router => ROUTES.reduce((router, routes) => routes(router), new Router());

@@ -1,6 +1,153 @@
 import { sl } from '../../commons/di/service_locator';
+import { httpClientToken } from '../../commons/services/network/http_config';
+import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
+import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
+import { errorStoreToken } from '../error/presentation/error_store';
+import { retrievePaymentConfigToken } from '../payment_config/domain/usecases/retrieve_payment_config';
+import { CartObservableRepositoryImpl } from './data/repositories/cart_observable_repository_impl';
+import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
+import { PaymentCardRepositoryImpl } from './data/repositories/payment_card_repository_impl';
+import {
+  CartUpdateObservableImpl,
+  cartUpdateObservableToken,
+} from './domain/observables/cart_update_observable';
+import { cartObservableRepositoryToken } from './domain/repositories/cart_observable_repository';
+import { cartRepositoryToken } from './domain/repositories/cart_repository';
+import { paymentCardRepositoryToken } from './domain/repositories/payment_card_repository';
+import { AddCartProductImpl, addCartProductToken } from './domain/usecases/add_cart_product';
+import {
+  ChangeCartPaymentImpl,
+  changeCartPaymentToken,
+} from './domain/usecases/change_cart_payment';
+import {
+  ChangeCartShippingStrategyImpl,
+  changeCartShippingStrategyToken,
+} from './domain/usecases/change_cart_shipping_strategy';
+import { DeleteCartImpl, deleteCartToken } from './domain/usecases/delete_cart';
+import { GetCardBrandImpl, getCardBrandToken } from './domain/usecases/get_card_brand';
+import { GetInstallmentsImpl, getInstallmentsToken } from './domain/usecases/get_installments';
+import { GetPaymentCardsImpl, getPaymentCardsToken } from './domain/usecases/get_payment_cards';
+import {
+  PatchOnlinePaymentImpl,
+  patchOnlinePaymentToken,
+} from './domain/usecases/patch_online_payment';
+import {
+  RemoveCartProductImpl,
+  removeCartProductToken,
+} from './domain/usecases/remove_cart_product';
+import { RetrieveCartImpl, retrieveCartToken } from './domain/usecases/retrieve_cart';
+import {
+  RetrievePaymentOptionsImpl,
+  retrievePaymentOptionsToken,
+} from './domain/usecases/retrieve_payment_options';
+import {
+  UpdateCartProductImpl,
+  updateCartProductToken,
+} from './domain/usecases/update_cart_product';
+import {
+  CartNotifierDataSource,
+  cartNotifierDataSourceToken,
+} from './observable/cart_notifier_data_source';
+import {
+  CartObservableDataSourceImpl,
+  cartObservableDataSourceToken,
+} from './observable/cart_observable_data_source';
 import { CartStore, cartStoreToken } from './presentation/cart_store';
+import {
+  OnlinePaymentCartStore,
+  onlinePaymentCartStoreToken,
+} from './presentation/online_payment_cart_store';
+import {
+  CartRemoteDataSourceImpl,
+  cartRemoteDataSourceToken,
+} from './remote/cart_remote_data_source';
+import { CartRestClient, cartRestClientToken } from './remote/cart_rest_client';
+import {
+  PaymentCardRemoteDatasourceImpl,
+  paymentCardDatasourceToken,
+} from './remote/payment_card_remote_datasource';
 
+const cartRepository = () => sl.get(cartRepositoryToken);
+const paymentCardRepository = () => sl.get(paymentCardRepositoryToken);
+
+/** The cart's data layer, use cases and stores, also those of the in-app card payment. */
 export const initCartFeature = async (): Promise<void> => {
-  sl.registerLazySingleton(cartStoreToken, () => new CartStore());
+  sl.registerLazySingleton(retrieveCartToken, () => new RetrieveCartImpl(cartRepository()));
+  sl.registerLazySingleton(deleteCartToken, () => new DeleteCartImpl(cartRepository()));
+  sl.registerLazySingleton(addCartProductToken, () => new AddCartProductImpl(cartRepository()));
+  sl.registerLazySingleton(
+    updateCartProductToken,
+    () => new UpdateCartProductImpl(cartRepository()),
+  );
+  sl.registerLazySingleton(
+    removeCartProductToken,
+    () => new RemoveCartProductImpl(cartRepository()),
+  );
+  sl.registerLazySingleton(
+    changeCartShippingStrategyToken,
+    () => new ChangeCartShippingStrategyImpl(cartRepository()),
+  );
+  sl.registerLazySingleton(
+    retrievePaymentOptionsToken,
+    () => new RetrievePaymentOptionsImpl(cartRepository()),
+  );
+  sl.registerLazySingleton(
+    changeCartPaymentToken,
+    () => new ChangeCartPaymentImpl(cartRepository()),
+  );
+  sl.registerLazySingleton(
+    cartUpdateObservableToken,
+    () => new CartUpdateObservableImpl(sl.get(cartObservableRepositoryToken)),
+  );
+  sl.registerFactory(getPaymentCardsToken, () => new GetPaymentCardsImpl(paymentCardRepository()));
+  sl.registerFactory(patchOnlinePaymentToken, () => new PatchOnlinePaymentImpl(cartRepository()));
+  sl.registerFactory(getInstallmentsToken, () => new GetInstallmentsImpl(paymentCardRepository()));
+  sl.registerLazySingleton(cartRestClientToken, () => new CartRestClient(sl.get(httpClientToken)));
+  sl.registerLazySingleton(
+    cartRemoteDataSourceToken,
+    () => new CartRemoteDataSourceImpl(sl.get(cartRestClientToken), sl.get(httpClientToken)),
+  );
+  sl.registerSingleton(cartNotifierDataSourceToken, new CartNotifierDataSource());
+  sl.registerLazySingleton(
+    cartObservableDataSourceToken,
+    () => new CartObservableDataSourceImpl(sl.get(cartNotifierDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    cartRepositoryToken,
+    () => new CartRepositoryImpl(sl.get(cartRemoteDataSourceToken)),
+  );
+  sl.registerFactory(
+    paymentCardRepositoryToken,
+    () => new PaymentCardRepositoryImpl(sl.get(paymentCardDatasourceToken)),
+  );
+  sl.registerFactory(
+    paymentCardDatasourceToken,
+    () => new PaymentCardRemoteDatasourceImpl(sl.get(httpClientToken)),
+  );
+  sl.registerLazySingleton(
+    cartObservableRepositoryToken,
+    () => new CartObservableRepositoryImpl(sl.get(cartObservableDataSourceToken)),
+  );
+  sl.registerFactory(getCardBrandToken, () => new GetCardBrandImpl(paymentCardRepository()));
+  sl.registerLazySingleton(
+    cartStoreToken,
+    () =>
+      new CartStore({
+        retrieveCart: sl.get(retrieveCartToken),
+        retrieveDrugstoreDetails: sl.get(retrieveDrugstoreDetailsToken),
+        deleteCart: sl.get(deleteCartToken),
+        onlinePaymentCartStore: sl.get(onlinePaymentCartStoreToken),
+        addCartProduct: sl.get(addCartProductToken),
+        retrievePaymentConfig: sl.get(retrievePaymentConfigToken),
+        updateCartProduct: sl.get(updateCartProductToken),
+        removeCartProduct: sl.get(removeCartProductToken),
+        changeCartShippingStrategy: sl.get(changeCartShippingStrategyToken),
+        changeCartPayment: sl.get(changeCartPaymentToken),
+        cartUpdateObservable: sl.get(cartUpdateObservableToken),
+        drugstoreStore: sl.get(drugstoreStoreToken),
+        errorStore: sl.get(errorStoreToken),
+        patchOnlinePayment: sl.get(patchOnlinePaymentToken),
+      }),
+  );
+  sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
 };

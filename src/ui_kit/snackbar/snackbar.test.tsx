@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '../../commons/di/service_locator';
-import { CartStore, cartStoreToken } from '../../features/cart/presentation/cart_store';
+import { type CartStore, cartStoreToken } from '../../features/cart/presentation/cart_store';
+import { testCartStore } from '../../features/cart/shared/test_cart_store';
 import { ErrorStore, errorStoreToken } from '../../features/error/presentation/error_store';
 import { showErrorSnackBar } from '../../features/error/presentation/show_error_snack_bar';
 import { push } from '../../routes/navigation';
@@ -26,7 +27,7 @@ describe('snack bars', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     sl.reset();
-    cart = new CartStore();
+    cart = testCartStore();
     errors = new ErrorStore();
     sl.registerSingleton(cartStoreToken, cart);
     sl.registerSingleton(errorStoreToken, errors);

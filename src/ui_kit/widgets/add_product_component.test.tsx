@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 
 import { sl } from '../../commons/di/service_locator';
+import type { Result } from '../../commons/types/result';
+import { success } from '../../commons/types/result';
+import type { Cart } from '../../features/cart/domain/entities/cart';
 import type { CartState } from '../../features/cart/presentation/cart_state';
-import { CartStore, cartStoreToken } from '../../features/cart/presentation/cart_store';
+import { type CartStore, cartStoreToken } from '../../features/cart/presentation/cart_store';
+import { cartProductJson } from '../../features/cart/shared/cart_json_fixtures';
+import { testCart, testCartStore } from '../../features/cart/shared/test_cart_store';
 import { AddProductComponent, type AddProductComponentProps } from './add_product_component';
 
 const PRIMARY = '#242424';
@@ -11,18 +16,34 @@ const GREY = '#999999';
 
 describe('AddProductComponent', () => {
   let store: CartStore;
+  /** The next reply of a product or shipping change; a pending one keeps the store updating. */
+  let nextReply: () => Promise<Result<Cart>>;
 
-  const setCart = (amount: number, state: CartState = 'loaded', addingProductId?: string) =>
-    runInAction(() => {
-      store.cart = {
-        products: [
-          { productId: 'other', amount: 9 },
-          { productId: 'p1', amount },
-        ],
-      };
-      store.state = state;
-      store.addingProductId = addingProductId;
+  const cartWith = (amount: number) =>
+    testCart({
+      products: [
+        cartProductJson({ productId: 'other', amount: 9 }),
+        cartProductJson({ productId: 'p1', amount }),
+      ],
+      productCount: 2,
     });
+
+  /** Puts the cart in place, then drives the store into `state` after a change of `addingProductId`. */
+  const setCart = async (amount: number, state: CartState = 'loaded', addingProductId?: string) => {
+    const cart = cartWith(amount);
+    runInAction(() => {
+      store.cart = cart;
+    });
+    const line = cart.products[addingProductId === 'other' ? 0 : 1];
+    if (addingProductId !== undefined) {
+      nextReply = async () => success(cart);
+      await store.updateProduct(line, amount);
+    }
+    nextReply = () => new Promise(() => undefined);
+    if (state === 'updatingProducts') void store.updateProduct(line, amount);
+    if (state === 'updatingShipping')
+      void store.changeShippingStrategy(cart.shipping!.strategies[0]);
+  };
 
   const renderControl = (props: Partial<AddProductComponentProps> = {}) =>
     render(
@@ -43,7 +64,10 @@ describe('AddProductComponent', () => {
     // Animations only advance inside act.
     jest.useFakeTimers();
     sl.reset();
-    store = new CartStore();
+    store = testCartStore({
+      updateCartProduct: { call: () => nextReply() },
+      changeCartShippingStrategy: { call: () => nextReply() },
+    });
     sl.registerSingleton(cartStoreToken, store);
   });
 
@@ -53,7 +77,7 @@ describe('AddProductComponent', () => {
     [1, 'icon-trash', 'icon-minus'],
     [2, 'icon-minus', 'icon-trash'],
   ])('with an amount of %i shows %s', async (amount, shown, hidden) => {
-    setCart(amount);
+    await setCart(amount);
     await renderControl();
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId(hidden)).toBeNull();
@@ -61,15 +85,17 @@ describe('AddProductComponent', () => {
   });
 
   it('follows the cart when it is replaced', async () => {
-    setCart(1);
+    await setCart(1);
     await renderControl();
-    await act(async () => setCart(3));
+    await act(async () => {
+      await setCart(3);
+    });
     expect(screen.getByTestId('add-product-amount')).toHaveTextContent('3');
     expect(screen.getByTestId('icon-minus')).toBeOnTheScreen();
   });
 
   it('greys the plus at the maximum but a tap still calls the action', async () => {
-    setCart(5);
+    await setCart(5);
     const onIncrement = jest.fn();
     await renderControl({ canIncrement: false, onIncrement });
     expect(plus()).toHaveStyle({ color: GREY });
@@ -78,7 +104,7 @@ describe('AddProductComponent', () => {
   });
 
   it('draws inert buttons when an action is none', async () => {
-    setCart(2);
+    await setCart(2);
     await renderControl({ onIncrement: undefined, onDecrement: undefined });
     await fireEvent.press(screen.getByTestId('add-product-decrement'));
     expect(screen.getByTestId('add-product-increment')).toBeOnTheScreen();
@@ -93,7 +119,7 @@ describe('AddProductComponent', () => {
   ])(
     'in the bar, while %s (%s, adding %s), spinner shown: %s',
     async (_, state, adding, spinner) => {
-      setCart(2, state, adding);
+      await setCart(2, state, adding);
       await renderControl();
       expect(screen.queryByTestId('add-product-loading') !== null).toBe(spinner);
       expect(screen.queryByTestId('add-product-amount') === null).toBe(spinner);
@@ -101,13 +127,13 @@ describe('AddProductComponent', () => {
   );
 
   it('keeps the amount while sending when the loading state is off', async () => {
-    setCart(2, 'updatingProducts', 'p1');
+    await setCart(2, 'updatingProducts', 'p1');
     await renderControl({ showLoadingState: false });
     expect(screen.getByTestId('add-product-amount')).toHaveTextContent('2');
   });
 
   it('out of the cart and loading: a primary circle with a white spinner and no plus', async () => {
-    setCart(2, 'updatingProducts', 'p1');
+    await setCart(2, 'updatingProducts', 'p1');
     await renderControl({ inCart: false });
     expect(screen.getByTestId('add-product-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('icon-add')).toBeNull();
@@ -123,7 +149,7 @@ describe('AddProductComponent', () => {
 
   describe('fading in the bar', () => {
     it('shows the buttons only 300 ms after the product went into the cart', async () => {
-      setCart(1);
+      await setCart(1);
       await renderControl({ showFade: true });
       expect(screen.queryByTestId('add-product-decrement')).toBeNull();
       await act(async () => jest.advanceTimersByTime(299));
@@ -133,7 +159,7 @@ describe('AddProductComponent', () => {
     });
 
     it('shows the plus button at once when the product leaves the cart', async () => {
-      setCart(1);
+      await setCart(1);
       await renderControl({ showFade: true });
       await act(async () => jest.advanceTimersByTime(300));
       await screen.rerender(

@@ -389,4 +389,30 @@ describe('development log', () => {
       expect(output).not.toContain(secret);
     }
   });
+
+  it("prints card payments without the number, the code or the holder's document", async () => {
+    server.use(
+      http.post(url('mobile/card/check-brand'), () =>
+        HttpResponse.json({ brand: 'Visa', cardNumber: '4111 1111 1111 1111', valid: true }),
+      ),
+      http.post(url('mobile/orders/v2/create-order'), () => HttpResponse.json({ orderId: 'o-1' })),
+    );
+    const output = await withConsole(async (client) => {
+      await client.post('mobile/card/check-brand', { cardNumber: '4111111111111111', cardType: 1 });
+      await client.post('mobile/orders/v2/create-order', {
+        additionalSteps: { cvv: '737', change: 'R$ 50,00' },
+        paymentCard: {
+          cardNumber: '4111111111111111',
+          expirationMouth: '08',
+          expirationYear: '2030',
+          cardholderName: 'ANA S',
+          document: '52998224725',
+        },
+      });
+    });
+    expect(output).toContain('R$ 50,00');
+    for (const secret of ['4111', '737', 'ANA S', '52998224725', '2030']) {
+      expect(output).not.toContain(secret);
+    }
+  });
 });

@@ -6,7 +6,7 @@ const SECRET_HEADERS = new Set(['authorization', 'x-fcm-token']);
 
 /** Body keys whose values never reach the log: passwords, tokens and card data. */
 const SECRET_KEY =
-  /password|senha|token|cvv|cvc|securitycode|cardnumber|cardholder|expiration|dsn|projectkey/i;
+  /password|senha|token|cvv|cvc|securitycode|cardnumber|cardholder|expiration|dsn|projectkey|^document$/i;
 
 export const maskHeaders = (headers: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(

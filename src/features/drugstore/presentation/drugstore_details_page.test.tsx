@@ -17,7 +17,8 @@ import { popAndPush, pop, push, pushAndRemoveUntil } from '../../../routes/navig
 import { closeAllOverlays } from '../../../ui_kit/overlay/overlay_registry';
 import { clearSnackBars } from '../../../ui_kit/snackbar/snack_bar_controller';
 import { renderWithHost } from '../../../ui_kit/test_support/render_with_host';
-import { CartStore, cartStoreToken } from '../../cart/presentation/cart_store';
+import { cartStoreToken } from '../../cart/presentation/cart_store';
+import { testCartStore } from '../../cart/shared/test_cart_store';
 import { ErrorStore, errorStoreToken } from '../../error/presentation/error_store';
 import { DrugstoreDetailsModel } from '../data/models/drugstore_details_model';
 import type { DrugstoreDetails } from '../domain/entities/drugstore_details';
@@ -66,7 +67,7 @@ const setUp = async ({ replies = [success(details())], tab, analytics = {} }: Se
   sl.registerSingleton(analyticsToken, fakeAnalytics);
   sl.registerSingleton(urlLauncherServiceToken, launcher);
   sl.registerSingleton(errorStoreToken, errorStore);
-  sl.registerSingleton(cartStoreToken, new CartStore());
+  sl.registerSingleton(cartStoreToken, testCartStore());
   sl.registerSingleton(drugstoreDetailsStoreToken, store);
   if (tab) sl.registerSingleton(currentMainTabToken, { currentState: tab });
   await renderWithHost(

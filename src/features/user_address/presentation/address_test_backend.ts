@@ -8,7 +8,8 @@ import { NoopAnalytics } from '../../../commons/monitoring/backends/noop_analyti
 import { httpClientToken } from '../../../commons/services/network/http_config';
 import { networkInfoToken } from '../../../commons/services/network/network_info';
 import { TEST_API_URL } from '../../../test_support/msw_server';
-import { CartStore, cartStoreToken } from '../../cart/presentation/cart_store';
+import { cartStoreToken } from '../../cart/presentation/cart_store';
+import { testCartStore } from '../../cart/shared/test_cart_store';
 import { ErrorStore, errorStoreToken } from '../../error/presentation/error_store';
 import { initUserAddressFeature } from '../user_address_initializer';
 import { registerAddressStores } from './register_address_stores';
@@ -49,7 +50,7 @@ export const wireAddressFeature = () => {
   sl.registerSingleton(httpClientToken, create({ baseURL: TEST_API_URL }));
   sl.registerSingleton(networkInfoToken, { isConnected: async () => true });
   const errorStore = sl.registerSingleton(errorStoreToken, new ErrorStore());
-  const cartStore = sl.registerSingleton(cartStoreToken, new CartStore());
+  const cartStore = sl.registerSingleton(cartStoreToken, testCartStore());
   const reloadCart = jest.spyOn(cartStore, 'shippingDestinationChanged');
   const analytics = sl.registerSingleton(analyticsToken, new NoopAnalytics());
   const captureEvent = jest.spyOn(analytics, 'captureEvent');

@@ -2,19 +2,11 @@ import fc from 'fast-check';
 
 import { jsonPaths, replaceAt } from '../../../drugstore/shared/mutate_json';
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
+import { readOrTypedError } from '../../../../test_support/read_or_typed_error';
 import { drugstoreJson, listJson } from './drugstore_list_json_fixtures';
 import { DrugstoreModel } from './drugstore_model';
 import { DrugstoresModel } from './drugstores_model';
 import { NewDrugstoreListModel } from './new_drugstore_list_model';
-
-const readOrTypedError = (read: () => unknown): unknown => {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof JsonTypeError) return error;
-    throw error;
-  }
-};
 
 describe('drugstore list readers', () => {
   it.each<[string, Record<string, unknown>, number]>([

@@ -1,6 +1,11 @@
+import { create } from 'axios';
 import { reaction } from 'mobx';
 
 import { ConnectionFailure, NoConnectionFailure } from '../../../../commons/errors/failures';
+import {
+  rewriteStickyPharmacyId,
+  writeStickyPharmacyId,
+} from '../../../../commons/services/network/pharmacy_id_header';
 import { failure, success, type Result } from '../../../../commons/types/result';
 import { silenceLogger } from '../../../../test_support/silence_logger';
 import { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_summary';
@@ -18,6 +23,7 @@ const setUp = ({
     clearDocument: jest.fn(),
     mapUserInfo: jest.fn(async () => undefined),
   } as ProductAnalyticsUserInfo | undefined,
+  onDrugstoreSelected = jest.fn((_: string): void => undefined),
 } = {}) => {
   const calls: string[] = [];
   const drugstoreStore = new DrugstoreStore(
@@ -37,8 +43,9 @@ const setUp = ({
   store = new SelectDrugstoreStore(drugstoreStore, selectUseCase, errorStore, {
     saveSelectedDrugstore: save,
     productAnalyticsUserInfo: () => userInfo,
+    onDrugstoreSelected,
   });
-  return { store, drugstoreStore, errorStore, save, userInfo, calls };
+  return { store, drugstoreStore, errorStore, save, userInfo, calls, onDrugstoreSelected };
 };
 
 silenceLogger();
@@ -57,6 +64,19 @@ describe('SelectDrugstoreStore', () => {
     expect(save.call).toHaveBeenCalledWith(selected);
     expect(userInfo!.clearDocument).toHaveBeenCalledTimes(1);
     expect(userInfo!.mapUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes a sticky drugstore header name each newly selected drugstore', async () => {
+    const client = create();
+    const { store } = setUp({
+      replies: [success(selected), success(selected)],
+      onDrugstoreSelected: jest.fn((id: string) => rewriteStickyPharmacyId(client, id)),
+    });
+    await store.selectDrugstore('d-7');
+    expect(client.defaults.headers.common['X-Pharmacy-Id']).toBeUndefined();
+    writeStickyPharmacyId(client, 'd-7');
+    await store.selectDrugstore('d-8');
+    expect(client.defaults.headers.common['X-Pharmacy-Id']).toBe('d-8');
   });
 
   it.each([

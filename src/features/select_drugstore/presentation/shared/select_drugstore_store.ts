@@ -17,6 +17,8 @@ export interface SelectDrugstoreStoreOptions {
   saveSelectedDrugstore: SaveSelectedDrugstore;
   /** Looked up at each selection; none while product analytics keeps no user info. */
   productAnalyticsUserInfo: () => ProductAnalyticsUserInfo | undefined;
+  /** Told the id of each drugstore selected, after its summary is in place. */
+  onDrugstoreSelected?: (id: string) => void;
   performanceManager?: PerformanceMonitorManager;
 }
 
@@ -28,6 +30,7 @@ export class SelectDrugstoreStore extends PresentationStore {
   private _selectingDrugstoreId: string | undefined = undefined;
   private readonly saveSelectedDrugstore: SaveSelectedDrugstore;
   private readonly productAnalyticsUserInfo: () => ProductAnalyticsUserInfo | undefined;
+  private readonly onDrugstoreSelected?: (id: string) => void;
 
   constructor(
     private readonly drugstoreStore: DrugstoreStore,
@@ -38,6 +41,7 @@ export class SelectDrugstoreStore extends PresentationStore {
     super(options.performanceManager);
     this.saveSelectedDrugstore = options.saveSelectedDrugstore;
     this.productAnalyticsUserInfo = options.productAnalyticsUserInfo;
+    this.onDrugstoreSelected = options.onDrugstoreSelected;
     makeObservable<this, '_state' | '_selectingDrugstoreId'>(this, {
       _state: observable,
       _selectingDrugstoreId: observable,
@@ -69,13 +73,18 @@ export class SelectDrugstoreStore extends PresentationStore {
             this._selectingDrugstoreId = undefined;
             this._state = 'error';
           }),
-        (summary) => this.onSelected(summary),
+        (summary) => this.onSelected(id, summary),
       );
     });
   }
 
-  private async onSelected(summary: DrugstoreSummary): Promise<void> {
+  private async onSelected(id: string, summary: DrugstoreSummary): Promise<void> {
     this.drugstoreStore.setDrugstore(summary);
+    try {
+      this.onDrugstoreSelected?.(id);
+    } catch (error) {
+      capture(error);
+    }
     // The stored copy stands in at a later start whose summary request fails.
     await this.saveSelectedDrugstore.call(summary);
     runInAction(() => {

@@ -1,4 +1,6 @@
 import { sl } from '../../../../commons/di/service_locator';
+import { httpClientToken } from '../../../../commons/services/network/http_config';
+import { rewriteStickyPharmacyId } from '../../../../commons/services/network/pharmacy_id_header';
 import { saveSelectedDrugstoreToken } from '../../../drugstore/domain/usecases/save_selected_drugstore';
 import { drugstoreStoreToken } from '../../../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../../../error/presentation/error_store';
@@ -35,6 +37,8 @@ export const registerSelectDrugstoreStores = (): void => {
             sl.isRegistered(posthogUserInfoStoreToken)
               ? sl.get(posthogUserInfoStoreToken)
               : undefined,
+          // A drugstore id made sticky by the stored-cards request follows the selection.
+          onDrugstoreSelected: (id) => rewriteStickyPharmacyId(sl.get(httpClientToken), id),
         },
       ),
   );

@@ -1,0 +1,4 @@
+/** Whether the selected drugstore lets customers pay in the app. */
+export class PaymentConfig {
+  constructor(readonly paymentAppEnable: boolean) {}
+}
