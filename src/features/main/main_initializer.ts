@@ -25,22 +25,7 @@ import {
   mainNavigationStoreToken,
 } from './presentation/main_navigation/main_navigation_store';
 import { mainHomeDataToken, type MainHomeData } from './presentation/main_page/home_data';
-import {
-  MainPageStore,
-  mainPageStoreToken,
-  type MainPageCart,
-} from './presentation/main_page/main_page_store';
-
-/** The cart store as the main page reads it; parts it lacks read as off and do nothing. */
-const mainPageCart = (): MainPageCart => {
-  const cart = sl.get(cartStoreToken) as unknown as Partial<MainPageCart>;
-  return {
-    get isEnabled() {
-      return cart.isEnabled ?? false;
-    },
-    retrieveCart: () => cart.retrieveCart?.() ?? Promise.resolve(),
-  };
-};
+import { MainPageStore, mainPageStoreToken } from './presentation/main_page/main_page_store';
 
 /** The main page's stores and the two launch intents that show its tabs. */
 export const initMainFeature = (): void => {

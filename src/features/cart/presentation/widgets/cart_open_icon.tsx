@@ -33,7 +33,7 @@ const FAILURES: readonly CartState[] = [
 /** The basket with the cart's product count; a tap opens the cart. */
 export const CartOpenIcon = observer(({ source }: { source?: CartIconSource }) => {
   const theme = useAppTheme();
-  const [cart] = useState(() => source ?? (sl.get(cartStoreToken) as unknown as CartIconSource));
+  const [cart] = useState(() => source ?? sl.get(cartStoreToken));
   useEffect(
     () =>
       reaction(
