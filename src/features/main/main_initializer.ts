@@ -34,7 +34,7 @@ export const initMainFeature = (): void => {
     mainPageStoreToken,
     () =>
       new MainPageStore(
-        mainPageCart(),
+        sl.get(cartStoreToken),
         sl.get(posthogUserInfoStoreToken),
         sl.get(drugstoreStoreToken),
       ),
