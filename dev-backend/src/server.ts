@@ -139,7 +139,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
       });
 
     const raw = await readBody(req);
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, Boolean(headers.authorization));
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       finish(0);

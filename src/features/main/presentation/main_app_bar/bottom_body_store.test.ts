@@ -1,3 +1,8 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { BASKET_SVG } from '../../../cart/presentation/widgets/basket_image';
+import { ELLIPSE_SVG } from './app_bar_images';
 import { GeolocationFailure } from '../../../../commons/errors/failures';
 import { failure, success } from '../../../../commons/types/result';
 import type { Position } from '../../../../commons/services/geolocation/position';
@@ -52,5 +57,14 @@ describe('BottomBodyStore.getPharmacyDistance', () => {
     const s = store([north(100)], false);
     await s.getPharmacyDistance();
     expect([s.pharmacyDistance, s.state]).toEqual(['-KM', 'error']);
+  });
+});
+
+describe('app bar pictures', () => {
+  it('are inlined from their asset files', () => {
+    const asset = (path: string) =>
+      readFileSync(join(__dirname, '../../../../../assets/images', path), 'utf8');
+    expect(ELLIPSE_SVG).toBe(asset('others/ellipse.svg'));
+    expect(BASKET_SVG).toBe(asset('home/basket.svg'));
   });
 });

@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
+import { MainNavigationStore } from '../main_navigation/main_navigation_store';
+import { MainNavigationBar } from './main_navigation_bar';
+import * as icons from './navigation_icons';
+
+const selectedTabs = () =>
+  screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+
+describe('MainNavigationBar', () => {
+  it('marks the shown tab and selects a tapped one', async () => {
+    const navigation = new MainNavigationStore();
+    const onSelect = jest.fn((item) => navigation.selectPage(item));
+    await renderWithHost(
+      <MainNavigationBar
+        tabs={['home', 'offers', 'settings']}
+        navigation={navigation}
+        onSelect={onSelect}
+      />,
+    );
+    expect(selectedTabs().map((t) => t.props.accessibilityLabel)).toEqual(['Início']);
+    await fireEvent.press(screen.getByTestId('main-tab-settings'));
+    expect(onSelect).toHaveBeenCalledWith('settings');
+    expect(selectedTabs().map((t) => t.props.accessibilityLabel)).toEqual(['Perfil']);
+  });
+
+  it('marks the first place for the products page, which is no tab', async () => {
+    const navigation = new MainNavigationStore();
+    await navigation.selectPage('products');
+    await renderWithHost(
+      <MainNavigationBar
+        tabs={['home', 'offers', 'settings']}
+        navigation={navigation}
+        onSelect={jest.fn()}
+      />,
+    );
+    expect(selectedTabs().map((t) => t.props.accessibilityLabel)).toEqual(['Início']);
+  });
+
+  it('inlines the pictures of its asset files', () => {
+    for (const [name, file] of Object.entries(icons.NAVIGATION_ICON_FILES)) {
+      expect(icons[name as keyof typeof icons.NAVIGATION_ICON_FILES]).toBe(
+        readFileSync(join(__dirname, '../../../../..', file), 'utf8'),
+      );
+    }
+  });
+});
