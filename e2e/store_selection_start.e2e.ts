@@ -94,8 +94,9 @@ describe('store-selection start', () => {
       assert.equal(selected.status, 200);
 
       await page.goto(`${stack.web.url}drugstore_details`);
-      await page.getByTestId('drugstore-details-loaded').waitFor();
-      await page.getByText('Araucária Centro').waitFor();
+      const details = page.getByTestId('drugstore-details-page');
+      await details.getByTestId('drugstore-details-loaded').waitFor();
+      await details.getByText('Araucária Centro').waitFor();
       await page.getByText('Endereço', { exact: true }).waitFor();
       await page.getByText('Rua XV de Novembro, 1120 - Centro, Curitiba - PR, 80060-000').waitFor();
       await page.getByText('(41) 3222-1120').waitFor();

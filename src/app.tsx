@@ -13,7 +13,8 @@ import { StatusBar } from 'expo-status-bar';
 import { ErrorPage } from './features/error/presentation/error_page';
 import { appConfigStoreToken } from './features/app_config/presentation/app_config_store';
 import { navigatorObserversToken } from './commons/monitoring/navigator_observers';
-import { appRoutes, linking, RootStack } from './routes/app_routes';
+import Constants from 'expo-constants';
+import { appRoutes, documentTitleOf, linking, RootStack } from './routes/app_routes';
 import { settleRemovedRoutes } from './routes/navigation';
 import { rootNavigator } from './routes/root_navigator';
 import { UiKitHost } from './ui_kit/ui_kit_host';
@@ -24,6 +25,12 @@ const focusedRoute = (state: NavigationState | undefined) => state?.routes[state
 export const App = observer(() => {
   const store = useMemo(() => sl.get(appConfigStoreToken), []);
   const observers = useMemo(() => sl.get(navigatorObserversToken), []);
+  const documentTitle = useMemo(() => {
+    const appName = Constants.expoConfig?.name ?? '';
+    return {
+      formatter: (_: unknown, route?: { name: string }) => documentTitleOf(route?.name, appName),
+    };
+  }, []);
 
   useEffect(() => {
     const appContext = sl.get(appContextToken);
@@ -51,7 +58,11 @@ export const App = observer(() => {
       <PaperProvider theme={store.themeData}>
         <StatusBar style="dark" />
         {failed ? (
-          <NavigationContainer key="error-shell" onStateChange={onStateChange}>
+          <NavigationContainer
+            key="error-shell"
+            onStateChange={onStateChange}
+            documentTitle={documentTitle}
+          >
             <RootStack.Navigator screenOptions={{ headerShown: false }}>
               <RootStack.Screen name="/error" component={ErrorPage} />
             </RootStack.Navigator>
@@ -61,6 +72,7 @@ export const App = observer(() => {
             key="app-shell"
             ref={rootNavigator}
             linking={linking}
+            documentTitle={documentTitle}
             onReady={() => onStateChange(rootNavigator.getRootState())}
             onStateChange={onStateChange}
           >

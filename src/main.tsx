@@ -15,6 +15,8 @@ import { capture } from './commons/extensions/exception_extension';
 import { init } from './injection_container';
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
+import { restoreStartSkippedByAddress } from './routes/deep_link_start';
+import { hideIconGlyphs } from './ui_kit/accessibility/hide_icon_glyphs';
 
 type StartState = { kind: 'starting' } | { kind: 'started'; root: ReactNode } | { kind: 'failed' };
 
@@ -29,10 +31,12 @@ const lockPortrait = async (): Promise<void> => {
  * banner outside production).
  */
 export const start = async (): Promise<ReactNode> => {
+  hideIconGlyphs();
   await lockPortrait();
   setStatusBarStyle('dark');
   await init();
   await sl.allReady();
+  await restoreStartSkippedByAddress().catch(capture);
   // Icon fonts are loaded before the first page: on web an icon would otherwise draw as an empty box.
   await Font.loadAsync(uiIconFonts).catch(capture);
   const environment = sl.get(environmentToken);

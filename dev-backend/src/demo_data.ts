@@ -1,3 +1,4 @@
+import type { OrdersData } from './orders';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -173,6 +174,7 @@ export const loadDemoData = () => ({
   products: load<unknown[]>('products'),
   offers: load<unknown[]>('offers'),
   customer: load<Customer>('customer'),
+  orders: load<OrdersData>('orders'),
   payments: load<Payments>('payments'),
 });
 

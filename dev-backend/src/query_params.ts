@@ -23,7 +23,11 @@ export const readPosition = (query: URLSearchParams): Position => {
   return { latitude, longitude };
 };
 
-const readPositiveInteger = (query: URLSearchParams, key: string, fallback: number): number => {
+export const readPositiveInteger = (
+  query: URLSearchParams,
+  key: string,
+  fallback: number,
+): number => {
   if (!query.has(key)) return fallback;
   const value = readNumber(query, key);
   if (value === undefined || !Number.isInteger(value) || value < 1) {

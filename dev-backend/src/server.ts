@@ -16,6 +16,8 @@ import { cartRoutes } from './routes/cart_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
+import { orderRoutes } from './routes/order_routes';
+import { advanceOrder } from './orders';
 import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
 
 export interface DevBackend {
@@ -23,6 +25,8 @@ export interface DevBackend {
   port: number;
   log: RequestLog;
   faults: FaultTable;
+  /** Moves an order one step on along its status script, as the drugstore would. */
+  advanceOrder(id: string): void;
   /** Reloads the demo data, forgets selections and sessions, clears log and faults. */
   reset(): void;
   close(): Promise<void>;
@@ -48,6 +52,7 @@ const ROUTES = [
   selectDrugstoreRoutes,
   geolocationRoutes,
   addressRoutes,
+  orderRoutes,
   cartRoutes,
   cardRoutes,
 ];
@@ -109,6 +114,13 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     }
     if (path === '/__control/faults' && req.method === 'DELETE') {
       faults.clear();
+      return send(res, 204, undefined);
+    }
+    if (path === '/__control/orders/advance' && req.method === 'POST') {
+      const { id } = JSON.parse(raw || '{}') as { id?: string };
+      const order = data.orders.orders.find((o) => o.id === id);
+      if (!order) return send(res, 404, errorBody(404, 'Pedido não encontrado'));
+      advanceOrder(data.orders, order);
       return send(res, 204, undefined);
     }
     if (path === '/__control/reset' && req.method === 'POST') {
@@ -202,6 +214,10 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     log,
     faults,
     reset,
+    advanceOrder: (id) => {
+      const order = data.orders.orders.find((o) => o.id === id);
+      if (order) advanceOrder(data.orders, order);
+    },
     close: () =>
       new Promise<void>((resolve) => {
         sockets.forEach((s) => s.destroy());

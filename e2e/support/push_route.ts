@@ -25,20 +25,25 @@ export const exposeReactRoot = (context: BrowserContext) =>
 
 type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: Record<string, unknown> };
 
-/** Pushes a route, without arguments, over the top page through a mounted screen's navigation. */
-export const pushRoute = (page: Page, path: string) =>
-  page.evaluate((name) => {
-    const root = (window as unknown as { __e2eReactRoot?: { current: Fiber } }).__e2eReactRoot;
-    const pending: Fiber[] = root ? [root.current] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const navigation = fiber.memoizedProps?.navigation as { push?: (n: string) => void };
-      if (typeof navigation?.push === 'function' && fiber.memoizedProps?.route) {
-        navigation.push(name);
-        return;
+/** Pushes a route, with its arguments if given, over the top page through a mounted screen's navigation. */
+export const pushRoute = (page: Page, path: string, params?: Record<string, string>) =>
+  page.evaluate(
+    ([name, args]) => {
+      const root = (window as unknown as { __e2eReactRoot?: { current: Fiber } }).__e2eReactRoot;
+      const pending: Fiber[] = root ? [root.current] : [];
+      while (pending.length > 0) {
+        const fiber = pending.pop() as Fiber;
+        const navigation = fiber.memoizedProps?.navigation as {
+          push?: (n: string, p?: object) => void;
+        };
+        if (typeof navigation?.push === 'function' && fiber.memoizedProps?.route) {
+          navigation.push(name, args);
+          return;
+        }
+        if (fiber.sibling) pending.push(fiber.sibling);
+        if (fiber.child) pending.push(fiber.child);
       }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    throw new Error('no mounted screen');
-  }, path);
+      throw new Error('no mounted screen');
+    },
+    [path, params] as const,
+  );

@@ -8,6 +8,7 @@ import { startDevBackend, type DevBackend } from '../../dev-backend/src/server';
 import type { Fault } from '../../dev-backend/src/faults';
 import type { LoggedRequest } from '../../dev-backend/src/request_log';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server';
+import { watchAccessibility } from './accessibility';
 import { launchChromium } from './chromium';
 
 const ROOT = join(__dirname, '..', '..');
@@ -50,7 +51,8 @@ export const startStackForFile = (): Stack => {
 
 /**
  * Runs a flow in a fresh phone-sized page; a failing flow leaves a screenshot
- * in test-results/ before its error is passed on.
+ * in test-results/ before its error is passed on. Every page the flow opens is
+ * audited with axe; a serious or critical finding fails the flow.
  */
 export const inPhonePage = async (
   stack: Stack,
@@ -65,9 +67,12 @@ export const inPhonePage = async (
     timezoneId: 'America/Sao_Paulo',
   });
   const page = await context.newPage();
+  const accessibility = watchAccessibility(page, name);
   try {
     await flow(page, context);
+    await accessibility.finish();
   } catch (error) {
+    await accessibility.abandon();
     mkdirSync(SCREENSHOTS, { recursive: true });
     await page
       .screenshot({ path: join(SCREENSHOTS, `${name.replace(/[^\w-]+/g, '_')}.png`) })

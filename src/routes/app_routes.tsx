@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -14,26 +14,44 @@ import {
   MainProductsRoute,
 } from '../features/main/presentation/main_page/main_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
+import { sl } from '../commons/di/service_locator';
+import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
 import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
 import { settingsFeature } from '../features/settings/presentation/settings_feature';
-import type { RoutePath } from './app_pages';
+import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
+import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
 import { ROUTE_TITLES } from './route_titles';
 
 export interface AppRoute {
   readonly path: RoutePath;
   readonly analyticsTitle?: string;
   readonly component: ComponentType;
+  /** A start-up page: opened from a link it is the only route; every other page has main under it. */
+  readonly standsAlone: boolean;
 }
 
-const route = (path: RoutePath, component: ComponentType): AppRoute => ({
+export interface RouteOptions {
+  /** Arguments the page reads from memory (a store set by the page that opens it). */
+  readonly needs?: RouteArguments;
+  readonly standsAlone?: boolean;
+}
+
+const route = (
+  path: RoutePath,
+  component: ComponentType,
+  options: RouteOptions = {},
+): AppRoute => ({
   path,
   analyticsTitle: ROUTE_TITLES[path],
-  component,
+  component: options.needs ? withRouteArguments(component, options.needs) : component,
+  standsAlone: options.standsAlone ?? false,
 });
+
+const alone: RouteOptions = { standsAlone: true };
 
 // Pages off the road from the start to the home come in their own chunk (see lazyPage).
 const DebugPage = lazyPage(() => import('../features/debug/presentation/debug_page'), 'DebugPage');
@@ -47,6 +65,11 @@ const AddressFormPage = lazyPage(
   'AddressFormPage',
   addressPagesFeature,
 );
+const AddressUpdatePage = lazyPage(
+  () => import('../features/user_address/presentation/address_update_page'),
+  'AddressUpdatePage',
+  addressPagesFeature,
+);
 const SelectDrugstoreMapPage = lazyPage(
   () =>
     import('../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page'),
@@ -57,6 +80,14 @@ const DrugstoreDetailsPage = lazyPage(
   () => import('../features/drugstore/presentation/drugstore_details_page'),
   'DrugstoreDetailsPage',
   drugstoreDetailsFeature,
+);
+const MyOrdersRoutePage = lazyPage(
+  () => import('../features/order/presentation/order_list/my_orders_page'),
+  'MyOrdersRoutePage',
+);
+const OrderDetailsPage = lazyPage(
+  () => import('../features/order/presentation/order_details/order_details_page'),
+  'OrderDetailsPage',
 );
 
 const LoginPage = lazyPage(
@@ -73,23 +104,31 @@ const SettingsPage = lazyPage(
 
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
-  route('/', SplashPage),
-  route('/error', ErrorPage),
+  route('/', SplashPage, alone),
+  route('/error', ErrorPage, alone),
   route('/debug', DebugPage),
   route('/settings/profile/address', AddressPage),
   route('/settings/profile/address/create', AddressFormPage),
-  route('/settings/profile/address/update', AddressFormPage),
-  route('/forceUpdatePage', ForceAppUpdatePage),
-  route('/main', MainHomeRoute),
-  route('/main/home', MainHomeRoute),
-  route('/main/offers', MainOffersRoute),
-  route('/main/products', MainProductsRoute),
-  route('/addressOnboarding', AddressOnboardingPage),
-  route('/select_drugstore/list', SelectDrugstoreListPage),
+  route('/settings/profile/address/update', AddressUpdatePage),
+  route('/forceUpdatePage', ForceAppUpdatePage, alone),
+  route('/main', MainHomeRoute, alone),
+  route('/main/home', MainHomeRoute, alone),
+  route('/main/offers', MainOffersRoute, alone),
+  route('/main/products', MainProductsRoute, alone),
+  route('/addressOnboarding', AddressOnboardingPage, alone),
+  route('/select_drugstore/list', SelectDrugstoreListPage, {
+    needs: {
+      present: () => sl.get(drugstoreListStoreToken).position !== undefined,
+      fallback: 'selectDrugstoreInfo',
+      fallbackAlone: true,
+    },
+  }),
   route('/select_drugstore/map', SelectDrugstoreMapPage),
-  route('/selectDrugstoreInfo', SelectDrugstoreInfoPage),
+  route('/selectDrugstoreInfo', SelectDrugstoreInfoPage, alone),
   route('/selectDrugstoreAddressSearch', SelectDrugstoreAddressSearch),
   route('/drugstore_details', DrugstoreDetailsPage),
+  route('/orders/my_orders', MyOrdersRoutePage),
+  route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
   route('/settings', SettingsPage),
 ];
@@ -99,6 +138,20 @@ export const analyticsTitleOf = (routeName: string): string | undefined =>
 
 export const RootStack = createNativeStackNavigator();
 
+const STANDS_ALONE = new Set<string>(appRoutes.filter((r) => r.standsAlone).map((r) => r.path));
+
+type LinkedState = ReturnType<typeof getStateFromPath>;
+
+/**
+ * A page opened from a link (a fresh tab, a reload) gets the main page under it, so its back
+ * leads into the app rather than out of it; start-up pages stand alone.
+ */
+export const withMainBelow = (state: LinkedState): LinkedState => {
+  const only = state?.routes.length === 1 ? state.routes[0] : undefined;
+  if (!state || !only || STANDS_ALONE.has(only.name)) return state;
+  return { ...state, index: 1, routes: [{ name: toRaw('mainHome') }, only] };
+};
+
 /** Web addresses of the routes: the path itself, arguments in the query string. */
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: [],
@@ -107,4 +160,9 @@ export const linking: LinkingOptions<Record<string, object | undefined>> = {
       appRoutes.map((r) => [r.path, r.path === '/' ? '' : r.path.slice(1)]),
     ),
   },
+  getStateFromPath: (path, options) => withMainBelow(getStateFromPath(path, options)),
 };
+
+/** The browser tab's title: the page's analytics title, else the app's name. */
+export const documentTitleOf = (routeName: string | undefined, appName: string): string =>
+  (routeName && analyticsTitleOf(routeName)) || appName;

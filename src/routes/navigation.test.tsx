@@ -39,11 +39,14 @@ const names = () => rootNavigator.getRootState()?.routes.map((route) => route.na
 describe('root navigation', () => {
   it('completes a push with the result it is popped with', async () => {
     await renderNavigator();
+    const stackKey = rootNavigator.getRootState()?.key;
     let result: unknown;
     await act(async () => {
       void push<string>('login', { from: 'cart' }).then((value) => (result = value));
     });
     expect(rootNavigator.getCurrentRoute()?.params).toEqual({ from: 'cart' });
+    // The same navigator grew by one route: on web the browser's history gets an entry.
+    expect(rootNavigator.getRootState()?.key).toBe(stackKey);
     await act(async () => {
       expect(await pop({ result: 'ok' })).toBe(true);
     });

@@ -59,12 +59,15 @@ const routeOf = (page: AppPages, params?: object) => {
 
 /** Pushes the page over the first `keep` routes of the stack, dropping the rest. */
 const pushOver = <T>(page: AppPages, keep: number, args?: object): Promise<T | undefined> => {
-  if (!ready()) return Promise.resolve(undefined);
+  const root = ready() ? rootNavigator.getRootState() : undefined;
+  if (!root) return Promise.resolve(undefined);
   // A reset is the one action that keeps the route key we choose, which pairs the route with its result.
   const route = routeOf(page, args);
   const result = awaitResult<T>(route.key);
-  const routes = [...stackRoutes().slice(0, keep), route];
-  const state = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  const routes = [...root.routes.slice(0, keep), route];
+  // The stack keeps its key so that the browser's history sees a push (or a replace) rather
+  // than a new navigator: each pushed page becomes its own history entry on web.
+  const state = { ...root, stale: false, index: routes.length - 1, routes } as NavigationState;
   rootNavigator.dispatch(CommonActions.reset(state));
   return result;
 };
@@ -98,17 +101,19 @@ export const pushReplacement = <T = unknown>(page: AppPages): Promise<T | undefi
 export const pushAndRemoveUntil = <T = unknown>(
   page: AppPages,
   predicate: RoutePredicate = () => false,
+  args?: object,
 ): Promise<T | undefined> => {
   const routes = stackRoutes();
   let keep = routes.length;
   while (keep > 0 && !predicate(routes[keep - 1])) keep -= 1;
-  return pushOver<T>(page, keep);
+  return pushOver<T>(page, keep, args);
 };
 
 export const resetToMain = (): Promise<unknown> => pushAndRemoveUntil('mainHome');
 
-export const pushAndRemoveUntilMain = (): Promise<unknown> =>
-  pushAndRemoveUntil('orderDetails', (route) => route.name.startsWith(toRaw('main')));
+/** Opens the order details (with their route arguments) right above the main page. */
+export const pushAndRemoveUntilMain = (args?: object): Promise<unknown> =>
+  pushAndRemoveUntil('orderDetails', (route) => route.name.startsWith(toRaw('main')), args);
 
 /** Closes the dialog, sheet or menu on top, if one is open. */
 export const popDialog = async (): Promise<boolean> => {

@@ -60,6 +60,14 @@ export const requiredInt = (json: JsonMap, key: string): number => {
   return value as number;
 };
 
+/** Absent or null gives undefined. */
+export const optionalInt = (json: JsonMap, key: string): number | undefined => {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Number.isSafeInteger(value)) throw wrongType(key, 'an integer', value);
+  return value as number;
+};
+
 export const requiredBool = (json: JsonMap, key: string): boolean => {
   const value = json[key];
   if (typeof value !== 'boolean') throw wrongType(key, 'a boolean', value);

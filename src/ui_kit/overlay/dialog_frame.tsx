@@ -21,6 +21,7 @@ export const DialogFrame = ({ onBarrierTap, bare = false, testID, children }: Di
     <View style={styles.fill}>
       <Pressable
         testID="dialog-barrier"
+        accessibilityRole="button"
         accessibilityLabel="Fechar"
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={onBarrierTap}

@@ -48,6 +48,7 @@ export const SheetFrame = ({
     <View style={styles.fill}>
       <Pressable
         testID="sheet-barrier"
+        accessibilityRole="button"
         accessibilityLabel="Fechar"
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={onClose}

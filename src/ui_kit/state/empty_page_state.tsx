@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../commons/extensions/theme';
+import { DECORATIVE_IMAGE } from '../accessibility/decorative_image';
 
 const EMPTY_PICTURE = require('../../../assets/images/states/empty.svg');
 
@@ -27,7 +28,12 @@ export const EmptyPageState = ({
         { height, backgroundColor: surfaceColor, borderColor: baseBlack40Color },
       ]}
     >
-      <Image source={EMPTY_PICTURE} style={styles.picture} contentFit="contain" />
+      <Image
+        {...DECORATIVE_IMAGE}
+        source={EMPTY_PICTURE}
+        style={styles.picture}
+        contentFit="contain"
+      />
       <View style={styles.gap} />
       <Text style={[bodyText1, styles.message, { color: baseBlack70Color }]}>{message}</Text>
     </View>

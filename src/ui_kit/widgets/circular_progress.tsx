@@ -31,7 +31,12 @@ export const CircularProgress = ({
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View testID={testID} accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
+      style={{ width: size, height: size }}
+    >
       <Animated.View
         style={{
           width: size,

@@ -48,6 +48,8 @@ export interface GenericFormFieldProps {
   focusNextOnSubmit?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   secureTextEntry?: boolean;
+  /** What a screen reader calls the field; its hint (or label) when not given. */
+  accessibilityLabel?: string;
   /** The platforms' autofill hints. */
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
@@ -90,6 +92,7 @@ export const GenericFormField = ({
   focusNextOnSubmit = false,
   inputFormatters = [],
   secureTextEntry = false,
+  accessibilityLabel,
   autoComplete,
   textContentType,
   autoCorrect,
@@ -154,6 +157,7 @@ export const GenericFormField = ({
     value: text,
     onChangeText: change,
     placeholder: decoration.hint,
+    accessibilityLabel: accessibilityLabel ?? decoration.hint ?? decoration.label ?? label,
     placeholderTextColor: (decoration.hintStyle?.color as string) ?? field.hintStyle.color,
     autoCapitalize: textCapitalization,
     maxLength,
@@ -170,7 +174,6 @@ export const GenericFormField = ({
     autoComplete,
     textContentType,
     autoCorrect,
-    accessibilityLabel: decoration.hint ?? decoration.label ?? label,
     onPressIn: onPress,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

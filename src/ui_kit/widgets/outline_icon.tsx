@@ -28,6 +28,9 @@ export const OUTLINE_GLYPHS = {
   lock: 'lock-outline',
   document: 'file-document-outline',
   info: 'information-outline',
+  navigation: 'navigation-variant-outline',
+  pill: 'pill',
+  creditCard: 'credit-card-outline',
 } as const satisfies Record<string, GlyphName>;
 
 export type OutlineGlyph = keyof typeof OUTLINE_GLYPHS;

@@ -13,6 +13,8 @@ export interface SearchBoxV3Props {
   onChangeText?: (text: string) => void;
   onSearch?: () => void;
   autoFocus?: boolean;
+  /** The field has no hint: this names it for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -26,12 +28,14 @@ export const SearchBoxV3 = ({
   onChangeText,
   onSearch,
   autoFocus = false,
+  accessibilityLabel = 'Buscar',
   testID = 'search-box-v3',
 }: SearchBoxV3Props) => {
   const { errorColor } = useAppTheme();
   return (
     <GenericFormField
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       height={40}
       value={value}
       initialValue={initialValue}

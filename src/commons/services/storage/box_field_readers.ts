@@ -83,6 +83,12 @@ export const requiredFieldInt = (fields: BoxFields, field: number): number => {
   return value as number;
 };
 
+export const requiredFieldBool = (fields: BoxFields, field: number): boolean => {
+  const value = valueOf(fields, field);
+  if (typeof value !== 'boolean') throw unreadable(field, 'a boolean');
+  return value;
+};
+
 export const requiredFieldRecord = <T>(
   fields: BoxFields,
   field: number,
@@ -91,6 +97,16 @@ export const requiredFieldRecord = <T>(
   const value = valueOf(fields, field);
   if (!isJsonMap(value)) throw unreadable(field, 'a record');
   return adapter.read(value as BoxFields);
+};
+
+export const requiredFieldRecordList = <T>(
+  fields: BoxFields,
+  field: number,
+  adapter: TypeAdapter<T>,
+): T[] => {
+  const list = optionalFieldRecordList(fields, field, adapter);
+  if (list === undefined) throw unreadable(field, 'a list');
+  return list;
 };
 
 export const optionalFieldTextList = (fields: BoxFields, field: number): string[] | undefined => {

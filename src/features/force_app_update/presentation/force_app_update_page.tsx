@@ -10,6 +10,7 @@ import { textStyle } from '../../../commons/theme/app_text_styles';
 import { SystemBar } from '../../../commons/theme/system_bar';
 import { SmallButton } from '../../../ui_kit/widgets/button/small_button';
 import { forceAppUpdateStoreToken, type ForceAppUpdateStore } from './force_app_update_store';
+import { DECORATIVE_IMAGE } from '../../../ui_kit/accessibility/decorative_image';
 
 const DOWNLOAD_ICON = require('../../../../assets/images/force_app_update/download.svg');
 
@@ -35,7 +36,12 @@ export const ForceAppUpdatePage = ({ store: given }: ForceAppUpdatePageProps) =>
     >
       <SystemBar style={t.surfaceOverlay} />
       <View style={styles.column}>
-        <Image source={DOWNLOAD_ICON} style={styles.icon} contentFit="contain" />
+        <Image
+          {...DECORATIVE_IMAGE}
+          source={DOWNLOAD_ICON}
+          style={styles.icon}
+          contentFit="contain"
+        />
         <View style={styles.gap} />
         <Text style={[title, styles.centred]}>{FORCE_UPDATE_TITLE}</Text>
         <View style={styles.gap} />

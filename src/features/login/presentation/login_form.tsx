@@ -91,7 +91,7 @@ export const LoginForm = observer(({ store, analytics, appAnalytics }: LoginForm
             ),
           }}
           secureTextEntry={hidden}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           autoCorrect={false}
           validator={validatePassword}

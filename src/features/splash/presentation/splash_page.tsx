@@ -13,6 +13,7 @@ import { appConfigStoreToken } from '../../app_config/presentation/app_config_st
 import { forceAppUpdateStoreToken } from '../../force_app_update/presentation/force_app_update_store';
 import { installSplashReactions, type SplashReactionInputs } from './splash_reactions';
 import { splashPageStoreToken } from './splash_page_store';
+import { DECORATIVE_IMAGE } from '../../../ui_kit/accessibility/decorative_image';
 
 const LOGO = require('../../../../assets/flavor/images/splash/splash_logo.svg');
 const POWERED_BY = require('../../../../assets/images/splash/splash_powered.svg');
@@ -58,6 +59,7 @@ export const SplashPage = (props: SplashPageProps) => {
         <View style={styles.column}>
           <View style={styles.topGap} />
           <Image
+            {...DECORATIVE_IMAGE}
             testID="splash-logo"
             source={LOGO}
             contentFit="cover"
@@ -67,6 +69,7 @@ export const SplashPage = (props: SplashPageProps) => {
           <CircularProgress size={20} strokeWidth={2} color="#999999" />
         </View>
         <Image
+          {...DECORATIVE_IMAGE}
           source={POWERED_BY}
           contentFit="contain"
           style={[

@@ -15,31 +15,35 @@ export interface AddressRowProps {
 /** One saved address: its title and description, the default's check, the options button. */
 export const AddressRow = ({ address, onSelect, onOptions }: AddressRowProps) => {
   const theme = useAppTheme();
+  // The options button sits beside the row's own button, not inside it: a button in a button
+  // cannot be reached by a screen reader.
   return (
-    <Pressable
-      testID={`address-row-${address.id}`}
-      accessibilityRole={onSelect ? 'button' : undefined}
-      accessibilityState={{ selected: address.isDefault }}
-      disabled={!onSelect}
-      onPress={onSelect}
-      style={styles.row}
-    >
-      <View style={styles.texts}>
-        <Text style={theme.subtitle2}>{address.title}</Text>
-        <Text style={[theme.bodyText1, { color: theme.baseBlack70Color }]}>
-          {address.description}
-        </Text>
-      </View>
-      {address.isDefault ? (
-        <View style={styles.check}>
-          <OutlineIcon
-            glyph="check"
-            size={16}
-            color={theme.successColor}
-            testID={`address-default-check-${address.id}`}
-          />
+    <View style={styles.row}>
+      <Pressable
+        testID={`address-row-${address.id}`}
+        accessibilityRole={onSelect ? 'button' : undefined}
+        accessibilityState={{ selected: address.isDefault }}
+        disabled={!onSelect}
+        onPress={onSelect}
+        style={styles.select}
+      >
+        <View style={styles.texts}>
+          <Text style={theme.subtitle2}>{address.title}</Text>
+          <Text style={[theme.bodyText1, { color: theme.baseBlack70Color }]}>
+            {address.description}
+          </Text>
         </View>
-      ) : null}
+        {address.isDefault ? (
+          <View style={styles.check}>
+            <OutlineIcon
+              glyph="check"
+              size={16}
+              color={theme.successColor}
+              testID={`address-default-check-${address.id}`}
+            />
+          </View>
+        ) : null}
+      </Pressable>
       <Pressable
         testID={`address-options-${address.id}`}
         accessibilityRole="button"
@@ -50,7 +54,7 @@ export const AddressRow = ({ address, onSelect, onOptions }: AddressRowProps) =>
       >
         <MaterialCommunityIcons name="dots-vertical" size={24} color={theme.baseBlack70Color} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 };
 
@@ -63,6 +67,7 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingBottom: 8,
   },
+  select: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   texts: { flex: 1 },
   check: { marginRight: 4 },
   options: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -83,6 +83,7 @@ const Header = ({ store }: { store: DrugstoreAddressSearchStore }) => {
       <View style={styles.searchBox}>
         <SearchBoxV3
           testID="address-search-box"
+          accessibilityLabel="Buscar endereço e número"
           value={text}
           autoFocus
           onChangeText={(next) => {

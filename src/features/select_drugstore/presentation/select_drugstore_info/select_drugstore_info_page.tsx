@@ -61,7 +61,11 @@ const Body = observer(({ store }: { store: DrugstoreInfoStore }) => (
         onPress={() => void push('selectDrugstoreAddressSearch').catch(capture)}
       >
         <View pointerEvents="none">
-          <SearchBoxV3 enabled={false} value="Buscar endereço e número" />
+          <SearchBoxV3
+            enabled={false}
+            value="Buscar endereço e número"
+            accessibilityLabel="Buscar endereço e número"
+          />
         </View>
       </Pressable>
       <SelectDrugstoreSearchAddressItem

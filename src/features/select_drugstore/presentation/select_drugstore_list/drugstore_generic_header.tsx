@@ -37,7 +37,8 @@ export const DrugstoreGenericHeader = ({
       <Pressable
         onPress={back}
         style={styles.title}
-        accessibilityRole="button"
+        accessibilityRole={poppable ? 'button' : undefined}
+        accessibilityLabel={title !== '' ? title : 'Voltar'}
         testID="drugstore-header-title"
       >
         <Text numberOfLines={1} style={styles.titleText} testID="drugstore-header-title-text">

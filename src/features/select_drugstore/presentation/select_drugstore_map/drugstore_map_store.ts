@@ -231,6 +231,7 @@ export class DrugstoreMapStore extends PresentationStore {
   private drugstoreMarker(drugstore: Drugstore, drugstores: readonly Drugstore[]): MapMarker {
     return {
       id: drugstore.id,
+      label: drugstore.name,
       icon: 'markerStore',
       anchor: { x: 0.5, y: 0.5 },
       position: toLatLng(drugstore.geolocation),
@@ -255,6 +256,7 @@ export class DrugstoreMapStore extends PresentationStore {
     }
     return {
       id: HIGHLIGHTED_MARKER_ID,
+      label: drugstore.name,
       icon: 'markerPointer',
       anchor: { x: 0.5, y: 1 },
       position: toLatLng(drugstore.geolocation),

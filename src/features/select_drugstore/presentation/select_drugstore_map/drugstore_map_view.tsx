@@ -60,6 +60,7 @@ export const DrugstoreMapView = (props: DrugstoreMapViewProps) => {
         <Marker
           key={marker.id}
           testID={`map-marker-${marker.id}`}
+          accessibilityLabel={marker.label}
           coordinate={marker.position}
           anchor={marker.anchor}
           image={marker.icon ? Bitmaps[marker.icon] : undefined}

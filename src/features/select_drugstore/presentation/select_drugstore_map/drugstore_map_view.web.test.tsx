@@ -95,9 +95,8 @@ describe('DrugstoreMapView on the web', () => {
 
     await act(() => controller().animateCamera({ latitude: -25.4, longitude: -49.3 }, 13.8));
 
-    expect(screen.getByTestId('drugstore-map-camera')).toHaveTextContent(
-      '-25.40000, -49.30000 · 13.8',
-    );
+    // The stand-in draws the surface and markers only, no readout of the camera.
+    expect(screen.queryByText(/-25\.40000/)).toBeNull();
     expect(props.onCameraMove).toHaveBeenCalledTimes(1);
     // Like a native glide, the move goes on being reported for a while.
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));

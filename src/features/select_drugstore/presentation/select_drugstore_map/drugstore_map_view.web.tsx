@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Bitmaps } from './bitmaps';
 import { MARKER_GLIDE_MS, type DrugstoreMapViewProps } from './drugstore_map_view_props';
 import type { LatLng, MapCamera, MapController, MapMarker, MarkerIcon } from './map_types';
+import { DECORATIVE_IMAGE } from '../../../../ui_kit/accessibility/decorative_image';
 
 /** Display sizes of the icons, in the proportions of their assets. */
 const ICON_SIZES: Readonly<Record<MarkerIcon, { width: number; height: number }>> = {
@@ -54,7 +55,12 @@ const cornerOf = (marker: MapMarker, point: Point): Point => {
 
 const MarkerIconView = ({ marker }: { marker: MapMarker }) =>
   marker.icon ? (
-    <Image source={Bitmaps[marker.icon]} style={iconSize(marker)} contentFit="contain" />
+    <Image
+      {...DECORATIVE_IMAGE}
+      source={Bitmaps[marker.icon]}
+      style={iconSize(marker)}
+      contentFit="contain"
+    />
   ) : (
     <View style={[iconSize(marker), styles.defaultIcon]} />
   );
@@ -65,6 +71,7 @@ const PlainMarker = ({ marker, project }: { marker: MapMarker; project: Projecti
     <Pressable
       testID={`map-marker-${marker.id}`}
       accessibilityRole={marker.onTap ? 'button' : undefined}
+      accessibilityLabel={marker.label}
       disabled={!marker.onTap}
       onPress={marker.onTap}
       style={[styles.marker, { left: corner.x, top: corner.y }]}
@@ -95,6 +102,8 @@ const GlidingMarker = ({ marker, project }: { marker: MapMarker; project: Projec
   return (
     <Animated.View
       testID={`map-marker-${marker.id}`}
+      accessibilityRole="image"
+      accessibilityLabel={marker.label}
       pointerEvents="none"
       style={[styles.marker, { left: place.x, top: place.y }]}
     >
@@ -105,7 +114,7 @@ const GlidingMarker = ({ marker, project }: { marker: MapMarker; project: Projec
 
 /**
  * The web stand-in of the map: no tiles, only the markers at their relative places on a plain
- * surface. Camera moves are recorded and shown in a corner.
+ * surface. Camera moves are recorded for the projection and reported like a native map's.
  */
 export const DrugstoreMapView = (props: DrugstoreMapViewProps) => {
   const { markers, animatedMarkers, onMapTap } = props;
@@ -168,9 +177,6 @@ export const DrugstoreMapView = (props: DrugstoreMapViewProps) => {
         animatedMarkers.map((marker) => (
           <GlidingMarker key={marker.id} marker={marker} project={project} />
         ))}
-      <Text testID="drugstore-map-camera" style={styles.camera}>
-        {`${camera.target.latitude.toFixed(5)}, ${camera.target.longitude.toFixed(5)} · ${camera.zoom}`}
-      </Text>
     </View>
   );
 };
@@ -179,5 +185,4 @@ const styles = StyleSheet.create({
   surface: { backgroundColor: '#E5EEF0', overflow: 'hidden' },
   marker: { position: 'absolute' },
   defaultIcon: { backgroundColor: '#D32F2F', borderRadius: 12 },
-  camera: { position: 'absolute', top: 4, right: 6, fontSize: 10, color: '#5F6B6D' },
 });

@@ -23,6 +23,8 @@ export type MarkerIcon = 'markerPosition' | 'markerPointer' | 'markerStore';
 
 export interface MapMarker {
   readonly id: string;
+  /** What a screen reader says for the marker: its drugstore's name. */
+  readonly label?: string;
   readonly icon?: MarkerIcon;
   /** Fractions of the icon's width and height that sit on `position`. */
   readonly anchor: { readonly x: number; readonly y: number };

@@ -15,6 +15,7 @@ import type { Drugstore } from '../../domain/entities/drugstore';
 import { openingPeriod } from './opening_period';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { selectDrugstoreStoreToken } from './select_drugstore_store';
+import { DECORATIVE_IMAGE } from '../../../../ui_kit/accessibility/decorative_image';
 
 const MAP_PIN = require('../../../../../assets/images/select_drugstore/map-pin.png');
 
@@ -74,7 +75,14 @@ export const DrugstoreSelectItem = observer(
           )}
         </Text>
         <View style={styles.nameRow}>
-          {hasPin && <Image source={MAP_PIN} style={styles.pin} testID="drugstore-card-pin" />}
+          {hasPin && (
+            <Image
+              {...DECORATIVE_IMAGE}
+              source={MAP_PIN}
+              style={styles.pin}
+              testID="drugstore-card-pin"
+            />
+          )}
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"

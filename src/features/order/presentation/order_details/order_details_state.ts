@@ -1,0 +1,1 @@
+export type OrderDetailsState = 'init' | 'loading' | 'loaded' | 'error' | 'updating';

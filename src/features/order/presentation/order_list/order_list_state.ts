@@ -1,0 +1,2 @@
+export type OrderListState =
+  'init' | 'loading' | 'loaded' | 'empty' | 'error' | 'updating' | 'loadingMore' | 'failToLoadMore';
