@@ -63,6 +63,7 @@ const DrugstoreHeader = ({ drugstoreName, isCartEnabled }: Omit<MainAppBarProps,
           <Pressable
             testID="main-app-bar-drugstore-name"
             accessibilityRole="button"
+            accessibilityLabel={drugstoreName || 'Trocar de farmácia'}
             accessibilityHint="Trocar de farmácia"
             style={styles.nameButton}
             onPress={() => {

@@ -5,7 +5,14 @@ import { join } from 'path';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
 import { MainNavigationStore } from '../main_navigation/main_navigation_store';
 import { MainNavigationBar } from './main_navigation_bar';
-import * as icons from './navigation_icons';
+import {
+  HOME_SVG,
+  HOME_UNSELECTED_SVG,
+  SEARCH_SVG,
+  TAG_SVG,
+  TAG_UNSELECTED_SVG,
+  TICKET_SVG,
+} from './navigation_icons';
 
 const selectedTabs = () =>
   screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
@@ -40,11 +47,15 @@ describe('MainNavigationBar', () => {
     expect(selectedTabs().map((t) => t.props.accessibilityLabel)).toEqual(['Início']);
   });
 
-  it('inlines the pictures of its asset files', () => {
-    for (const [name, file] of Object.entries(icons.NAVIGATION_ICON_FILES)) {
-      expect(icons[name as keyof typeof icons.NAVIGATION_ICON_FILES]).toBe(
-        readFileSync(join(__dirname, '../../../../..', file), 'utf8'),
-      );
-    }
+  it.each([
+    [HOME_SVG, 'home.svg'],
+    [HOME_UNSELECTED_SVG, 'home_unselected.svg'],
+    [TAG_SVG, 'tag.svg'],
+    [TAG_UNSELECTED_SVG, 'tag_unselected.svg'],
+    [SEARCH_SVG, 'search.svg'],
+    [TICKET_SVG, 'ticket.svg'],
+  ])('inlines %#: the picture of %s', (inlined, file) => {
+    const path = join(__dirname, '../../../../../assets/images/navigation_icons', file);
+    expect(inlined).toBe(readFileSync(path, 'utf8'));
   });
 });

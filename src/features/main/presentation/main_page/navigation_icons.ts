@@ -2,15 +2,6 @@
  * The bottom bar's pictures (assets/images/navigation_icons/), inlined so that they render and take
  * a tint the same on every platform; a test keeps each equal to its file.
  */
-export const NAVIGATION_ICON_FILES = {
-  HOME_SVG: 'assets/images/navigation_icons/home.svg',
-  HOME_UNSELECTED_SVG: 'assets/images/navigation_icons/home_unselected.svg',
-  TAG_SVG: 'assets/images/navigation_icons/tag.svg',
-  TAG_UNSELECTED_SVG: 'assets/images/navigation_icons/tag_unselected.svg',
-  SEARCH_SVG: 'assets/images/navigation_icons/search.svg',
-  TICKET_SVG: 'assets/images/navigation_icons/ticket.svg',
-} as const;
-
 export const HOME_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="16" viewBox="0 0 16 16" fill="none">
   <path d="M2 7.2L8 2L14 7.2V14H10V10H6V14H2V7.2Z" fill="currentColor" stroke="currentColor" stroke-width="1.4" stroke-linejoin="round"/>
 </svg>
