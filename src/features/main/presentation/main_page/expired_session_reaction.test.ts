@@ -22,5 +22,18 @@ describe('holdExpiredSessionReaction', () => {
     runInAction(() => (auth.currentState = 'success'));
     runInAction(() => (auth.currentState = 'expiredToken'));
     expect(onExpired).toHaveBeenCalledTimes(2);
+    // Handled by the next main page that opens, and only by it.
+    holdExpiredSessionReaction(auth, onExpired);
+    holdExpiredSessionReaction(auth, onExpired);
+    expect(onExpired).toHaveBeenCalledTimes(3);
+  });
+
+  it('handles an expiry that came before the first main page, once', () => {
+    const auth = observable({ currentState: 'expiredToken' as AuthState });
+    const onExpired = jest.fn();
+    holdExpiredSessionReaction(auth, onExpired)();
+    // The page that the handling opens finds the same expiry already handled.
+    holdExpiredSessionReaction(auth, onExpired)();
+    expect(onExpired).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { reaction, type IReactionDisposer } from 'mobx';
+import { reaction } from 'mobx';
 
 import type { AuthState } from '../../../auth/presentation/auth_state';
 
@@ -6,37 +6,55 @@ export interface ExpiredSessionSource {
   readonly currentState: AuthState;
 }
 
-let installed: { disposer: IReactionDisposer; users: number } | undefined;
+interface Watcher {
+  auth: ExpiredSessionSource;
+  disposer: () => void;
+  onExpired: () => void;
+  holders: number;
+  /** An expiry came while no main page was open; the next one to open handles it. */
+  pending: boolean;
+}
+
+let watcher: Watcher | undefined;
+
+const watch = (auth: ExpiredSessionSource, onExpired: () => void): Watcher => {
+  const next: Watcher = { auth, onExpired, holders: 0, pending: false, disposer: () => undefined };
+  next.disposer = reaction(
+    () => auth.currentState,
+    (state) => {
+      if (state !== 'expiredToken') next.pending = false;
+      else if (next.holders > 0) next.onExpired();
+      else next.pending = true;
+    },
+    { fireImmediately: true },
+  );
+  return next;
+};
 
 /**
- * Reacts to a session expiry once for the whole app, however many main pages are open (a second
- * main page pushed above the first shares it): one navigation to login, one snack bar.
- * Returns the release of this page's use.
+ * Reacts to each session expiry once for the whole app, however many main pages are open (a
+ * second main page pushed above the first shares it), also when the expiry came before any main
+ * page opened: one navigation to login, one snack bar. Returns the release of this page's hold.
  */
 export const holdExpiredSessionReaction = (
   auth: ExpiredSessionSource,
   onExpired: () => void,
 ): (() => void) => {
-  if (!installed) {
-    installed = {
-      disposer: reaction(
-        () => auth.currentState,
-        (state) => {
-          if (state === 'expiredToken') onExpired();
-        },
-      ),
-      users: 0,
-    };
+  if (watcher?.auth !== auth) {
+    watcher?.disposer();
+    watcher = watch(auth, onExpired);
   }
-  installed.users += 1;
+  const current = watcher;
+  current.onExpired = onExpired;
+  current.holders += 1;
+  if (current.pending) {
+    current.pending = false;
+    onExpired();
+  }
   let released = false;
   return () => {
-    if (released || !installed) return;
+    if (released) return;
     released = true;
-    installed.users -= 1;
-    if (installed.users === 0) {
-      installed.disposer();
-      installed = undefined;
-    }
+    current.holders -= 1;
   };
 };
