@@ -33,6 +33,33 @@ describe('app shell', () => {
     });
   });
 
+  it("draws the headings in the theme's font, Rubik", async () => {
+    await inPhonePage(stack, 'shell-font', async (page) => {
+      await page.goto(stack.web.url);
+      const heading = page.getByTestId('address-onboarding-heading');
+      await heading.waitFor();
+      const family = await heading.evaluate((el) => getComputedStyle(el).fontFamily);
+      assert.match(family, /^"?Rubik_500Medium"?,/);
+      // The bold faces are their own families: the browser must not embolden them again.
+      assert.equal(
+        await heading.evaluate((el) =>
+          getComputedStyle(el).getPropertyValue('font-synthesis-weight'),
+        ),
+        'none',
+      );
+      await page.waitForFunction(() =>
+        document.fonts.check('500 18px Rubik_500Medium', 'Tem uma loja'),
+      );
+      const loaded = await page.evaluate(() =>
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      );
+      assert.ok(
+        loaded.some((f) => f.replace(/"/g, '') === 'Rubik_500Medium'),
+        `Rubik is loaded (${loaded.join(', ')})`,
+      );
+    });
+  });
+
   it('themes the pages with the configured primary colour', async () => {
     // A newer store listing leads to the forced-update page, whose button is in the primary colour.
     const web = await startStaticServer({

@@ -85,6 +85,25 @@ describe('delivery addresses', () => {
     });
   });
 
+  it('sends one POST for a double tap on "Adicionar endereço"', async () => {
+    stack.fault({ path: '/mobile/profile/addresses', method: 'POST', delayMs: 600, times: 1 });
+    await loggedIn('addresses-double-tap', async (page) => {
+      await openAddresses(page);
+      await startNewAddress(page);
+      await field(page, 'number').fill('501');
+      await field(page, 'name').fill('Clube');
+      const submit = page.getByTestId('address-submit');
+      await submit.dblclick();
+      await submit.click({ force: true }).catch(() => undefined);
+      await page.getByText('Endereço adicionado!').waitFor();
+      await page.getByTestId('address-list').getByText('Clube').waitFor();
+      const posts = stack
+        .requests()
+        .filter((r) => r.method === 'POST' && r.path === '/mobile/profile/addresses');
+      assert.equal(posts.length, 1);
+    });
+  });
+
   it("shows the server's message under the field of a refused save", async () => {
     stack.fault({
       path: '/mobile/profile/addresses',

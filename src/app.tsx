@@ -16,6 +16,7 @@ import { navigatorObserversToken } from './commons/monitoring/navigator_observer
 import Constants from 'expo-constants';
 import { appRoutes, documentTitleOf, linking, RootStack } from './routes/app_routes';
 import { settleRemovedRoutes } from './routes/navigation';
+import { pageErrorBoundaryLayout } from './routes/page_error_boundary';
 import { rootNavigator } from './routes/root_navigator';
 import { UiKitHost } from './ui_kit/ui_kit_host';
 
@@ -76,7 +77,11 @@ export const App = observer(() => {
             onReady={() => onStateChange(rootNavigator.getRootState())}
             onStateChange={onStateChange}
           >
-            <RootStack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+            <RootStack.Navigator
+              initialRouteName="/"
+              screenOptions={{ headerShown: false }}
+              screenLayout={pageErrorBoundaryLayout}
+            >
               {appRoutes.map((route) => (
                 <RootStack.Screen key={route.path} name={route.path} component={route.component} />
               ))}

@@ -15,6 +15,8 @@ import { capture } from './commons/extensions/exception_extension';
 import { init } from './injection_container';
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
+import { appFonts } from './commons/theme/app_fonts';
+import { keepFontFacesAsDrawn } from './commons/theme/keep_font_faces_as_drawn';
 import { restoreStartSkippedByAddress } from './routes/deep_link_start';
 import { hideIconGlyphs } from './ui_kit/accessibility/hide_icon_glyphs';
 
@@ -38,7 +40,8 @@ export const start = async (): Promise<ReactNode> => {
   await sl.allReady();
   await restoreStartSkippedByAddress().catch(capture);
   // Icon fonts are loaded before the first page: on web an icon would otherwise draw as an empty box.
-  await Font.loadAsync(uiIconFonts).catch(capture);
+  keepFontFacesAsDrawn();
+  await Font.loadAsync({ ...uiIconFonts, ...appFonts }).catch(capture);
   const environment = sl.get(environmentToken);
   const app = <App />;
   return environment.environmentType === 'prod' ? (

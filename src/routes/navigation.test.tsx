@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { showErrorSnackBar } from '../features/error/presentation/show_error_snack_bar';
+import { silenceLogger } from '../test_support/silence_logger';
 import { toRaw } from './app_pages';
 import {
   canPop,
@@ -10,6 +12,7 @@ import {
   popAndPush,
   popDialog,
   push,
+  pushAndRemoveUntil,
   pushAndRemoveUntilMain,
   resetToMain,
   setPopGuard,
@@ -17,6 +20,12 @@ import {
 } from './navigation';
 import { registerPopup } from './popup_registry';
 import { rootNavigator } from './root_navigator';
+
+jest.mock('../features/error/presentation/show_error_snack_bar', () => ({
+  showErrorSnackBar: jest.fn(),
+}));
+
+silenceLogger();
 
 const Stack = createNativeStackNavigator();
 const PATHS = ['/', '/main/home', '/cart', '/orders/create', '/orders/details', '/login'];
@@ -85,6 +94,23 @@ describe('root navigation', () => {
     expect(names()).toEqual(['/main/home', '/orders/details']);
     await act(async () => void resetToMain());
     expect(names()).toEqual(['/main/home']);
+  });
+
+  it.each([
+    ['push', () => push('selectDrugstoreMap')],
+    ['popAndPush', () => popAndPush('settings')],
+    ['pushAndRemoveUntil', () => pushAndRemoveUntil('debugInfo')],
+  ])('settles a %s to a page without a route at once, with the error snack bar', async (_, go) => {
+    await renderNavigator();
+    await act(async () => void push('cart'));
+    jest.mocked(showErrorSnackBar).mockClear();
+    let settled = false;
+    await act(async () => {
+      void go().then(() => (settled = true));
+    });
+    expect(settled).toBe(true);
+    expect(names()).toEqual(['/', '/cart']);
+    expect(showErrorSnackBar).toHaveBeenCalledTimes(1);
   });
 
   it('closes only the popup on top with popDialog', async () => {

@@ -5,6 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { capture } from '../commons/extensions/exception_extension';
+import { showErrorSnackBar } from '../features/error/presentation/show_error_snack_bar';
 import { toRaw, type AppPages } from './app_pages';
 import { topPopup } from './popup_registry';
 import { rootNavigator } from './root_navigator';
@@ -57,12 +59,23 @@ const routeOf = (page: AppPages, params?: object) => {
   return { name: path, key: newKey(path), params };
 };
 
+const isRegistered = (path: string): boolean =>
+  rootNavigator.getRootState()?.routeNames?.includes(path) ?? false;
+
+/** A page that is not in the route table: reported and shown, and the push ends at once. */
+const refuseUnknownRoute = (path: string): Promise<undefined> => {
+  capture(new Error(`No route registered for ${path}`));
+  showErrorSnackBar();
+  return Promise.resolve(undefined);
+};
+
 /** Pushes the page over the first `keep` routes of the stack, dropping the rest. */
 const pushOver = <T>(page: AppPages, keep: number, args?: object): Promise<T | undefined> => {
   const root = ready() ? rootNavigator.getRootState() : undefined;
   if (!root) return Promise.resolve(undefined);
   // A reset is the one action that keeps the route key we choose, which pairs the route with its result.
   const route = routeOf(page, args);
+  if (!isRegistered(route.name)) return refuseUnknownRoute(route.name);
   const result = awaitResult<T>(route.key);
   const routes = [...root.routes.slice(0, keep), route];
   // The stack keeps its key so that the browser's history sees a push (or a replace) rather

@@ -1,17 +1,21 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { APP_FONT_FACES } from './app_fonts';
 import { AppColors } from './app_colors';
 import { argbToCss } from './argb_color';
 
 /** The app's font. Browsers fall back to the system font while it is not available. */
 export const APP_FONT_FAMILY = 'Rubik';
 
-export const appFontFamily: string =
-  Platform.OS === 'web'
-    ? `${APP_FONT_FAMILY}, system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`
-    : APP_FONT_FAMILY;
-
 export type FontWeight = '300' | '400' | '500' | '700' | '900';
+
+const WEB_FALLBACK = 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/** The family of the app font's face of `weight`. */
+export const appFontFamilyOf = (weight: FontWeight): string =>
+  Platform.OS === 'web' ? `${APP_FONT_FACES[weight]}, ${WEB_FALLBACK}` : APP_FONT_FACES[weight];
+
+export const appFontFamily: string = appFontFamilyOf('400');
 
 export type AppTextStyle = Readonly<
   Pick<TextStyle, 'fontSize' | 'lineHeight' | 'letterSpacing' | 'color'> & {
@@ -83,7 +87,7 @@ export const textStyle = (
   color: string,
   extra: { height?: number; letterSpacing?: number } = {},
 ): AppTextStyle => ({
-  fontFamily: appFontFamily,
+  fontFamily: appFontFamilyOf(weight),
   fontSize: size,
   fontWeight: weight,
   fontStyle: 'normal',

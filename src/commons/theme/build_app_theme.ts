@@ -5,7 +5,7 @@ import { AppColors } from './app_colors';
 import type { AppComponentThemes, AppThemeColorScheme, AppThemeData } from './app_theme_data';
 import {
   TEXT_STYLE_SLOTS,
-  appFontFamily,
+  appFontFamilyOf,
   buildTextStyles,
   textStyle,
   type AppTextStyleName,
@@ -39,7 +39,10 @@ const paperColors = (scheme: AppThemeColorScheme): MD3Theme['colors'] => ({
 const paperFonts = (styles: AppTextStyles): MD3Theme['fonts'] => {
   const fonts: Record<string, object> = {};
   for (const [slot, font] of Object.entries(MD3LightTheme.fonts)) {
-    fonts[slot] = { ...font, fontFamily: appFontFamily };
+    fonts[slot] = {
+      ...font,
+      fontFamily: appFontFamilyOf(font.fontWeight === '500' ? '500' : '400'),
+    };
   }
   for (const name of Object.keys(TEXT_STYLE_SLOTS) as AppTextStyleName[]) {
     const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = styles[name];
@@ -66,10 +69,10 @@ const navigationTheme = (scheme: AppThemeColorScheme): NavigationTheme => ({
     notification: css(scheme.error),
   },
   fonts: {
-    regular: { fontFamily: appFontFamily, fontWeight: '400' },
-    medium: { fontFamily: appFontFamily, fontWeight: '500' },
-    bold: { fontFamily: appFontFamily, fontWeight: '700' },
-    heavy: { fontFamily: appFontFamily, fontWeight: '900' },
+    regular: { fontFamily: appFontFamilyOf('400'), fontWeight: '400' },
+    medium: { fontFamily: appFontFamilyOf('500'), fontWeight: '500' },
+    bold: { fontFamily: appFontFamilyOf('700'), fontWeight: '700' },
+    heavy: { fontFamily: appFontFamilyOf('900'), fontWeight: '900' },
   },
 });
 

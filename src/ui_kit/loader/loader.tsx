@@ -26,19 +26,22 @@ const openLoaders: OverlayHandle[] = [];
  */
 export const showLoader = async (): Promise<void> => {
   let handle: OverlayHandle | undefined;
-  await openOverlay<void>((loader) => {
-    handle = loader as OverlayHandle;
-    openLoaders.push(handle);
-    return (
-      <View
-        testID="loader-dialog"
-        accessibilityViewIsModal
-        style={[styles.fill, { backgroundColor: LOADER_BARRIER }]}
-      >
-        <Spinner />
-      </View>
-    );
-  });
+  await openOverlay<void>(
+    (loader) => {
+      handle = loader as OverlayHandle;
+      openLoaders.push(handle);
+      return (
+        <View
+          testID="loader-dialog"
+          accessibilityViewIsModal
+          style={[styles.fill, { backgroundColor: LOADER_BARRIER }]}
+        >
+          <Spinner />
+        </View>
+      );
+    },
+    { closesOnBack: false },
+  );
   const index = handle ? openLoaders.indexOf(handle) : -1;
   if (index >= 0) openLoaders.splice(index, 1);
 };

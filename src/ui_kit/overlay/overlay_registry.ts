@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
 import { registerPopup } from '../../routes/popup_registry';
 
@@ -28,12 +29,19 @@ export const subscribeOverlays = (listener: () => void): (() => void) => {
 
 export const currentOverlays = (): readonly OverlayEntry[] => entries;
 
+export interface OverlayOptions {
+  /** Whether the system back closes it; a loader stays. Either way back goes no further. */
+  readonly closesOnBack?: boolean;
+}
+
 /**
  * Draws a dialog or sheet over every page until it is closed, registered as a popup meanwhile so
- * that `popDialog` (and the back button) closes the one on top without a result.
+ * that `popDialog` closes the one on top without a result. The system back reaches the overlay on
+ * top first (the newest listener answers first), and navigation only when none is open.
  */
 export const openOverlay = <T>(
   render: (handle: OverlayHandle<T>) => ReactNode,
+  { closesOnBack = true }: OverlayOptions = {},
 ): Promise<T | undefined> =>
   new Promise<T | undefined>((resolve) => {
     const id = nextId++;
@@ -43,12 +51,17 @@ export const openOverlay = <T>(
         if (!open) return;
         open = false;
         unregister();
+        back.remove();
         entries = entries.filter((entry) => entry.id !== id);
         emit();
         resolve(result);
       },
     };
     const unregister = registerPopup(() => handle.close());
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (closesOnBack) handle.close();
+      return true;
+    });
     entries = [...entries, { id, node: render(handle), handle }];
     emit();
   });

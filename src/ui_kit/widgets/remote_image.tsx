@@ -20,6 +20,8 @@ export interface RemoteImageProps {
   decoration?: ViewStyle;
   errorGlyphSize?: number;
   errorGlyph: OutlineGlyph;
+  /** What a screen reader says for the picture; none (the default) for a picture beside its own text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export const RemoteImage = ({
   decoration,
   errorGlyphSize,
   errorGlyph,
+  accessibilityLabel = '',
   testID = 'remote-image',
 }: RemoteImageProps) => {
   const [state, setState] = useState<{ url?: string; load: LoadState }>({ url, load: 'loading' });
@@ -87,6 +90,8 @@ export const RemoteImage = ({
   const image = (
     <Image
       testID={`${testID}-picture`}
+      accessible={accessibilityLabel !== ''}
+      accessibilityLabel={accessibilityLabel}
       source={{ uri: url }}
       cachePolicy="disk"
       contentFit={fit}

@@ -8,6 +8,11 @@ export interface TouchableInkProps {
   /** The box drawn behind the child (colour, border, radius, shadow). */
   decoration?: ViewStyle;
   onPress?: () => void;
+  /**
+   * False for a box that holds its own button doing the same: the box stays tappable, and only
+   * the inner button is a control for screen readers and the keyboard.
+   */
+  accessible?: boolean;
   testID?: string;
 }
 
@@ -17,11 +22,14 @@ export const TouchableInk = ({
   padding,
   decoration,
   onPress,
+  accessible = true,
   testID,
 }: TouchableInkProps) => (
   <Pressable
     testID={testID}
-    accessibilityRole={onPress ? 'button' : undefined}
+    accessible={accessible}
+    focusable={accessible}
+    accessibilityRole={onPress && accessible ? 'button' : undefined}
     onPress={onPress}
     android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
     style={({ pressed }) => [

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { sl } from '../../../commons/di/service_locator';
 import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
+import { textStyle } from '../../../commons/theme/app_text_styles';
 import { SystemBar } from '../../../commons/theme/system_bar';
 import { push } from '../../../routes/navigation';
 import { SmallButton } from '../../../ui_kit/widgets/button/small_button';
@@ -57,10 +58,13 @@ export const AddressOnboardingPage = () => {
           size={48}
           color={theme.baseBlackColor}
         />
-        <Text style={[styles.heading, { color: theme.baseBlackColor }]}>
+        <Text
+          testID="address-onboarding-heading"
+          style={[textStyle(18, '500', theme.baseBlackColor), styles.heading]}
+        >
           Tem uma loja pertinho de você!
         </Text>
-        <Text style={[styles.text, { color: theme.baseBlack70Color }]}>
+        <Text style={[textStyle(16, '400', theme.baseBlack70Color), styles.text]}>
           {'Permita sua localização para descobrir\nas lojas que entregam na sua região'}
         </Text>
       </View>
@@ -82,7 +86,7 @@ export const AddressOnboardingPage = () => {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  heading: { fontSize: 18, fontWeight: '500', textAlign: 'center', marginTop: 16 },
-  text: { fontSize: 16, fontWeight: '400', textAlign: 'center', marginTop: 8 },
+  heading: { textAlign: 'center', marginTop: 16 },
+  text: { textAlign: 'center', marginTop: 8 },
   bottom: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16 },
 });

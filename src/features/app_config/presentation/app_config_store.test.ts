@@ -81,4 +81,24 @@ describe('AppConfigStore', () => {
     expect(retrieve.call).toHaveBeenCalledTimes(2);
     expect(store.themeData.colors.secondary).toBe('#E55039');
   });
+
+  it('joins a second load while one runs, so a late failure never undoes the success', async () => {
+    let resolveFirst!: (result: Result<AppConfig>) => void;
+    const retrieve: RetrieveAppConfig = {
+      call: jest
+        .fn()
+        .mockReturnValueOnce(new Promise((resolve) => (resolveFirst = resolve)))
+        .mockResolvedValue(failure(new ServerFailure('tarde'))),
+    };
+    const store = new AppConfigStore(retrieve, new ErrorStore());
+    const first = store.init();
+    const second = store.init();
+    resolveFirst(success(config));
+    await Promise.all([first, second]);
+    expect(retrieve.call).toHaveBeenCalledTimes(1);
+    expect(store.currentState).toBe('loaded');
+
+    await store.init();
+    expect(retrieve.call).toHaveBeenCalledTimes(2);
+  });
 });

@@ -18,6 +18,7 @@ export class AppConfigStore extends PresentationStore {
 
   appConfig: AppConfig | undefined = undefined;
   private _state: AppConfigState = 'init';
+  private loading: Promise<void> | undefined = undefined;
 
   constructor(
     private readonly retrieveAppConfig: RetrieveAppConfig,
@@ -44,7 +45,15 @@ export class AppConfigStore extends PresentationStore {
       : customAppTheme(this.appConfig.theme.colorScheme);
   }
 
+  /** Loads the configuration; a call while a load runs joins it instead of sending another. */
   init(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private load(): Promise<void> {
     return this.runAction('init', async () => {
       runInAction(() => {
         this._state = 'loading';

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import {
   ConnectionFailure,
   ServerFailure,
@@ -180,5 +182,66 @@ describe('AddressFormPageStore', () => {
     await store.infoChange('street', 'x');
     await store.save();
     expect(store.currentState).toBe('success');
+  });
+
+  describe('replies of an earlier visit or postal code', () => {
+    const deferred = <T>() => {
+      let resolve!: (value: T) => void;
+      const promise = new Promise<T>((r) => (resolve = r));
+      return { promise, resolve };
+    };
+
+    it('drops the fields of an edit closed early and saves the new address with its own values', async () => {
+      const { deps, store } = setUp();
+      const late = deferred<Result<AddressInfo[]>>();
+      deps.retrieveAddressDetails.call.mockReturnValueOnce(late.promise);
+      store.setAddressId('adr-1');
+      const editVisit = store.init();
+      store.setAddressId(undefined);
+      await store.init();
+      late.resolve(success(FILLED));
+      await editVisit;
+      expect(store.addressInfo).toBe(FORM);
+      await store.infoChange('street', 'Rua Nova');
+      await store.save();
+      expect(deps.updateAddress.call).not.toHaveBeenCalled();
+      expect(sent(deps.createAddress.call.mock.calls[0][0])).toEqual([
+        { id: 'postalCode', value: '' },
+        { id: 'street', value: 'Rua Nova' },
+        { id: 'number', value: '' },
+      ]);
+    });
+
+    it.each(['a later postal code', 'a new visit'])(
+      'drops a completion overtaken by %s',
+      async (overtaken) => {
+        const { deps, store } = setUp();
+        await store.init();
+        const late = deferred<Result<AddressInfo[]>>();
+        deps.retrieveAddressFromPostalCode.call.mockReturnValueOnce(late.promise);
+        const first = store.infoChange('postalCode', '80420-090');
+        await waitFor(() => expect(deps.retrieveAddressFromPostalCode.call).toHaveBeenCalled());
+        const newer = [info('postalCode', '80010-000', 'postalCode'), info('street', 'Rua XV')];
+        deps.retrieveAddressFromPostalCode.call.mockResolvedValueOnce(success(newer));
+        if (overtaken === 'a new visit') await store.init();
+        else await store.infoChange('postalCode', '80010-000');
+        late.resolve(failure(new ConnectionFailure('tarde')));
+        await first;
+        expect(store.addressInfo).toBe(overtaken === 'a new visit' ? FORM : newer);
+        expect(store.currentState).toBe('loaded');
+        expect(deps.errorStore.raw.snackBarLabel).toBeUndefined();
+      },
+    );
+  });
+
+  it('sends one POST for a double tap, the state turning at the first', async () => {
+    const { deps, store } = setUp();
+    await store.init();
+    await store.infoChange('street', 'Rua B');
+    const first = store.save();
+    expect(store.currentState).toBe('submitting');
+    expect(store.canSubmit).toBe(false);
+    await Promise.all([first, store.save()]);
+    expect(deps.createAddress.call).toHaveBeenCalledTimes(1);
   });
 });

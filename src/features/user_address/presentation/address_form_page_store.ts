@@ -44,6 +44,8 @@ export class AddressFormPageStore extends PresentationStore {
   readonly fieldErrors = observable.map<string, string>();
   successMessage: string | undefined = undefined;
   private _state: AddressFormPageState = 'init';
+  /** Counts the loads of fields (a visit, a postal code); only the latest one's reply is applied. */
+  private fieldsRequest = 0;
 
   constructor(private readonly deps: AddressFormPageStoreDependencies) {
     super(deps.performanceManager);
@@ -77,6 +79,7 @@ export class AddressFormPageStore extends PresentationStore {
   }
 
   init(): Promise<void> {
+    const request = ++this.fieldsRequest;
     return this.runAction('init', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -92,6 +95,7 @@ export class AddressFormPageStore extends PresentationStore {
       await open(
         result,
         (failure) =>
+          this.isLatest(request) &&
           runInAction(() => {
             errorStore.updateErrorInfo({
               description: failure.message,
@@ -99,11 +103,7 @@ export class AddressFormPageStore extends PresentationStore {
             });
             this._state = 'initError';
           }),
-        (fields) =>
-          runInAction(() => {
-            this.addressInfo = fields;
-            this._state = 'loaded';
-          }),
+        (fields) => this.isLatest(request) && this.showFields(fields),
       );
     });
   }
@@ -123,6 +123,7 @@ export class AddressFormPageStore extends PresentationStore {
   }
 
   postalCodeCompletion(postalCode: string): Promise<void> {
+    const request = ++this.fieldsRequest;
     return this.runAction('postalCodeCompletion', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -131,27 +132,28 @@ export class AddressFormPageStore extends PresentationStore {
       await open(
         this.deps.retrieveAddressFromPostalCode.call(postalCode),
         (failure) =>
+          this.isLatest(request) &&
           runInAction(() => {
             this.deps.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
             this._state = 'formError';
           }),
-        (fields) =>
-          runInAction(() => {
-            this.addressInfo = fields;
-            this._state = 'loaded';
-          }),
+        (fields) => this.isLatest(request) && this.showFields(fields),
       );
     });
   }
 
+  /** A second save while one runs is refused: the first tap already turned the state. */
   save(): Promise<void> {
+    const fields = this.addressInfo;
+    if (fields === undefined || this.fieldValues.size === 0 || this._state === 'submitting') {
+      return Promise.resolve();
+    }
+    runInAction(() => {
+      this._state = 'submitting';
+      this.fieldErrors.clear();
+    });
+    const request = this.fieldsRequest;
     return this.runAction('save', async () => {
-      const fields = this.addressInfo;
-      if (fields === undefined || this.fieldValues.size === 0) return;
-      runInAction(() => {
-        this._state = 'submitting';
-        this.fieldErrors.clear();
-      });
       const toSend = fields.map((field) =>
         field.copyWith({ value: this.fieldValues.get(field.id) ?? field.currentValue }),
       );
@@ -161,17 +163,30 @@ export class AddressFormPageStore extends PresentationStore {
         : this.deps.createAddress.call(toSend);
       await open(
         result,
-        (failure) => this.onSaveFailed(failure),
-        () => this.onSaved(isUpdate),
+        (failure) => this.isLatest(request) && this.onSaveFailed(failure),
+        () => this.onSaved(isUpdate, request),
       );
     });
   }
 
-  private onSaved(isUpdate: boolean): void {
+  private isLatest(request: number): boolean {
+    return request === this.fieldsRequest;
+  }
+
+  private showFields(fields: AddressInfo[]): void {
+    runInAction(() => {
+      this.addressInfo = fields;
+      this._state = 'loaded';
+    });
+  }
+
+  /** A save that ends after its visit has still changed the destination the cart ships to. */
+  private onSaved(isUpdate: boolean, request: number): void {
+    this.startShippingDestinationReload();
+    if (!this.isLatest(request)) return;
     runInAction(() => {
       this.successMessage = isUpdate ? ADDRESS_TEXTS.edited : ADDRESS_TEXTS.added;
     });
-    this.startShippingDestinationReload();
     runInAction(() => {
       this._state = 'success';
     });

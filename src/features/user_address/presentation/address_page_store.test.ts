@@ -98,4 +98,18 @@ describe('AddressPageStore', () => {
     await store.edit(id);
     expect(deps.addressFormPageStore.setAddressId).toHaveBeenCalledWith(id);
   });
+
+  it.each(['select', 'delete'] as const)(
+    'refuses a second %s while one runs, the state turning at the first tap',
+    async (action) => {
+      const { deps, store } = setUp();
+      await store.init();
+      const first = store[action]('a');
+      expect(store.currentState).toBe('submitting');
+      await Promise.all([first, store[action]('a')]);
+      const useCase = action === 'select' ? deps.selectAddress : deps.deleteAddress;
+      expect(useCase.call).toHaveBeenCalledTimes(1);
+      expect(store.currentState).toBe('success');
+    },
+  );
 });

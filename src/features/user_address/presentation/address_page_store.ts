@@ -73,15 +73,19 @@ export class AddressPageStore extends PresentationStore {
    * reload that the page starts on success may already have replaced.
    */
   select(addressId: string): Promise<AddressPageState> {
-    return this.runAction('select', () =>
-      this.submit(() => this.deps.selectAddress.call(addressId), ADDRESS_TEXTS.selected),
+    return this.submit(
+      'select',
+      () => this.deps.selectAddress.call(addressId),
+      ADDRESS_TEXTS.selected,
     );
   }
 
-  delete(addressId: string): Promise<void> {
-    return this.runAction('delete', async () => {
-      await this.submit(() => this.deps.deleteAddress.call(addressId), ADDRESS_TEXTS.deleted);
-    });
+  async delete(addressId: string): Promise<void> {
+    await this.submit(
+      'delete',
+      () => this.deps.deleteAddress.call(addressId),
+      ADDRESS_TEXTS.deleted,
+    );
   }
 
   /** Tells the form which address it edits; none opens it for a new address. */
@@ -89,11 +93,24 @@ export class AddressPageStore extends PresentationStore {
     return this.runAction('edit', () => this.deps.addressFormPageStore.setAddressId(addressId));
   }
 
-  private async submit(
+  /**
+   * Runs a selection or deletion; while one runs, another is refused and resolves with the
+   * current state. The state turns at the tap, before anything is awaited.
+   */
+  private submit(
+    actionName: string,
     call: () => FutureResult<void>,
     successMessage: string,
   ): Promise<AddressPageState> {
+    if (this._state === 'submitting') return Promise.resolve(this._state);
     this.setState('submitting');
+    return this.runAction(actionName, () => this.send(call, successMessage));
+  }
+
+  private async send(
+    call: () => FutureResult<void>,
+    successMessage: string,
+  ): Promise<AddressPageState> {
     const outcome = await open<void, AddressPageState>(
       call(),
       (failure: Failure) => {

@@ -6,6 +6,8 @@ import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { authStoreToken } from '../../../auth/presentation/auth_store';
+import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
+import { NO_POSITION_MESSAGE } from '../../data/repositories/select_drugstore_repository_impl';
 import { LocationWidget } from '../../../../ui_kit/widgets/location_widget';
 import { TouchableInk } from '../../../../ui_kit/widgets/touchable_ink';
 import type { Address } from '../../../user_address/domain/entities/address';
@@ -24,6 +26,11 @@ const AddressItem = ({ address, onPress }: { address: Address; onPress: () => vo
       </View>
     </TouchableInk>
   );
+};
+
+/** The list around a saved address; an address without a position is said so, not ignored. */
+const openListAt = async (store: DrugstoreInfoStore, address: Address): Promise<void> => {
+  if (!(await store.onAddressItemTap(address.description))) showErrorSnackBar(NO_POSITION_MESSAGE);
 };
 
 /** "Seus endereços": the logged-in customer's saved addresses, once loaded. */
@@ -48,7 +55,7 @@ export const SelectDrugstoreInfoAddressesArea = observer(
             {index > 0 ? <View style={[styles.divider, { marginHorizontal: inset }]} /> : null}
             <AddressItem
               address={address}
-              onPress={() => void store.onAddressItemTap(address.description).catch(capture)}
+              onPress={() => void openListAt(store, address).catch(capture)}
             />
           </Fragment>
         ))}

@@ -166,6 +166,20 @@ describe('SelectDrugstoreInfoPage', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
+  it('says that a saved address without coordinates has no position, and opens nothing', async () => {
+    const { list } = await setUp({
+      loggedIn: true,
+      search: async () => success([new GeolocationAddress({ address: 'Rua', latitude: -25.4 })]),
+    });
+    await fireEvent.press(screen.getByTestId('saved-address-a1'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('snack-bar-message')).toHaveTextContent(
+      'Não foi possível obter a sua localização atual',
+    );
+    expect(push).not.toHaveBeenCalled();
+    expect(list).toEqual({});
+  });
+
   it('opens the list from the device position when access is granted', async () => {
     const { list } = await setUp({ grant: true });
     expect(screen.getByText('Rua Padre Anchieta, 1450')).toBeTruthy();

@@ -185,7 +185,7 @@ describe('DrugstoreInfoStore', () => {
   it('opens the list for a saved address and returns to success a second later', async () => {
     jest.useFakeTimers();
     const { store, list, states, calls } = setUp();
-    await store.onAddressItemTap('Rua XV, 120');
+    await expect(store.onAddressItemTap('Rua XV, 120')).resolves.toBe(true);
     expect(calls).toEqual(['search Rua XV, 120']);
     expect(list).toEqual({
       position: { latitude: -25.4297, longitude: -49.2711 },
@@ -202,7 +202,7 @@ describe('DrugstoreInfoStore', () => {
     ['finds no coordinates', success([new GeolocationAddress({ address: 'Rua', latitude: 1 })])],
   ])('opens nothing when the saved address lookup %s', async (_, search) => {
     const { store, list, states } = setUp({ search });
-    await store.onAddressItemTap('Rua XV, 120');
+    await expect(store.onAddressItemTap('Rua XV, 120')).resolves.toBe(false);
     expect(states).toEqual(['loadingGeolocationAddress', 'success']);
     expect(list).toEqual({ position: undefined, title: 'antes' });
   });

@@ -124,7 +124,8 @@ export class DrugstoreInfoStore {
     }
   }
 
-  async onAddressItemTap(text: string): Promise<void> {
+  /** Opens the list around a saved address; false when no position was found for it. */
+  async onAddressItemTap(text: string): Promise<boolean> {
     this.setState('loadingGeolocationAddress');
     const found = await this.retrieveGeolocationAddressFromAddress(text);
     const first = found?.[0];
@@ -132,13 +133,14 @@ export class DrugstoreInfoStore {
     const position = first ? positionOf(first) : undefined;
     if (!first || !position) {
       this.setState('success');
-      return;
+      return false;
     }
     runInAction(() => {
       this.listStore.setPageTitle(getDrugstoreListTitle(first));
       this.listStore.setPosition(position);
     });
     this.goToList();
+    return true;
   }
 
   async retrieveGeolocationAddressFromAddress(

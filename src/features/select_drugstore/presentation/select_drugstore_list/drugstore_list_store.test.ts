@@ -73,6 +73,29 @@ describe('DrugstoreListStore', () => {
     expect(inRegionCalls).toEqual([{ latitude: 0, longitude: 0 }]);
   });
 
+  it('drops a closest reply of an earlier position, and that visit asks no in-region page', async () => {
+    const late = deferred<Result<NewDrugstoreList>>();
+    const { store, log, inRegionCalls } = setUp({
+      closest: [late.promise, list('Perto de B', 2, 50)],
+      inRegion: [list('Na região de B', 3, 60)],
+    });
+    store.setPosition({ latitude: -25.4, longitude: -49.2 });
+    const earlier = store.init();
+    await new Promise((r) => setTimeout(r, 0));
+    store.setPosition({ latitude: -25.5, longitude: -49.3 });
+    await store.init();
+    late.resolve(list('Perto de A', 4, 1));
+    await earlier;
+    expect(log.filter((line) => line.startsWith('closest -'))).toEqual([
+      'closest -25.4,-49.2',
+      'closest -25.5,-49.3',
+    ]);
+    expect(store.closestDrugstoreList?.title).toBe('Perto de B');
+    expect(store.closestDrugstoreState).toBe('success');
+    expect(inRegionCalls).toHaveLength(1);
+    expect(store.inRegionDrugstoreList?.title).toBe('Na região de B');
+  });
+
   it('sends the position it was given', async () => {
     const { store, log, inRegionCalls } = setUp();
     store.setPosition({ latitude: -23.5, longitude: -46.6 });
@@ -154,10 +177,10 @@ describe('DrugstoreListStore', () => {
     });
 
     it.each([
-      ['an empty', 0],
-      ['a short', 4],
-    ])('stops asking after %s page', async (_, count) => {
-      const { store, inRegionCalls, releaseDelay, ids } = await loaded(
+      ['an empty', 0, 2],
+      ['a short', 4, 3],
+    ])('keeps asking after %s page, for page %i', async (_, count, nextPage) => {
+      const { store, inRegionCalls, delays, releaseDelay, ids } = await loaded(
         list('Na região', count, 11),
       );
       const more = store.retrieveMoreInRegionStories();
@@ -166,16 +189,11 @@ describe('DrugstoreListStore', () => {
       expect(store.inRegionDrugstoreState).toBe('success');
       expect(ids()).toHaveLength(10 + count);
 
-      await store.retrieveMoreInRegionStories();
-      expect(inRegionCalls).toHaveLength(2);
-      expect(store.inRegionDrugstoreState).toBe('success');
-    });
-
-    it('does not load more after a short first page', async () => {
-      const { store, inRegionCalls } = setUp({ inRegion: [list('Na região', 7)] });
-      await store.init();
-      await store.retrieveMoreInRegionStories();
-      expect(inRegionCalls).toHaveLength(1);
+      const again = store.retrieveMoreInRegionStories();
+      await releaseDelay();
+      await again;
+      expect(delays).toEqual([LOAD_MORE_DELAY_MS, LOAD_MORE_DELAY_MS]);
+      expect(inRegionCalls[2]).toMatchObject({ page: nextPage, perPage: 10 });
     });
 
     it('keeps the cards after a failed load-more and asks for the same page again', async () => {

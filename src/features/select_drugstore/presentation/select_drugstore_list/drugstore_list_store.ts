@@ -36,8 +36,9 @@ export class DrugstoreListStore extends PresentationStore {
   inRegionDrugstoreList: NewDrugstoreList | undefined = undefined;
   inRegionDrugstoreState: InRegionDrugstoreState = 'initial';
 
-  // The in-region replies carry no last-page mark: a short or empty page ends the list.
-  private inRegionComplete = false;
+  // Bumped by each visit and each request, so a reply for an earlier position is dropped.
+  private visit = 0;
+  private closestGeneration = 0;
   // Bumped by each first-page request, so a load-more of an older list is dropped.
   private inRegionGeneration = 0;
   private readonly delay: (ms: number) => Promise<void>;
@@ -71,17 +72,21 @@ export class DrugstoreListStore extends PresentationStore {
 
   /** The closest list, then (whatever its outcome) the first in-region page. */
   init(): Promise<void> {
+    const visit = ++this.visit;
     return this.runAction('init', async () => {
       await this.retrieveClosestStories();
+      if (visit !== this.visit) return;
       await this.retrieveInRegionStories();
     });
   }
 
   async retrieveClosestStories(): Promise<void> {
+    const generation = ++this.closestGeneration;
     runInAction(() => {
       this.closestDrugstoreState = 'loading';
     });
     const result = await this.retrieveClosest.call(this.coordinates());
+    if (generation !== this.closestGeneration) return;
     runInAction(() =>
       fold(
         result,
@@ -110,7 +115,6 @@ export class DrugstoreListStore extends PresentationStore {
           this.inRegionDrugstoreState = 'error';
         },
         (list) => {
-          this.inRegionComplete = list.items.length < IN_REGION_PAGE_SIZE;
           if (list.items.length === 0) {
             this.inRegionDrugstoreState = 'empty';
             this.inRegionDrugstoreList = undefined;
@@ -124,13 +128,14 @@ export class DrugstoreListStore extends PresentationStore {
   }
 
   /**
-   * Appends the next in-region page. Runs only on a loaded list (or after a failed load-more)
-   * that has not ended, so overlapping calls never fetch the same page twice.
+   * Appends the next in-region page. The replies carry no last-page mark (a short page does not
+   * prove the end), so every call asks again. Runs only on a loaded list (or after a failed
+   * load-more), so overlapping calls never fetch the same page twice.
    */
   async retrieveMoreInRegionStories(): Promise<void> {
     const state = this.inRegionDrugstoreState;
     const list = this.inRegionDrugstoreList;
-    if (!list || this.inRegionComplete) return;
+    if (!list) return;
     if (state !== 'success' && state !== 'failToLoadMore') return;
     const generation = this.inRegionGeneration;
     runInAction(() => {
@@ -152,7 +157,6 @@ export class DrugstoreListStore extends PresentationStore {
           this.inRegionDrugstoreState = 'failToLoadMore';
         },
         (reply) => {
-          this.inRegionComplete = reply.items.length < IN_REGION_PAGE_SIZE;
           this.inRegionDrugstoreState = 'success';
           if (reply.items.length > 0) {
             this.inRegionDrugstoreList = list.copyWith([...list.items, ...reply.items]);

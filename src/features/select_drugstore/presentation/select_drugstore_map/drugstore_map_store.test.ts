@@ -77,6 +77,26 @@ describe('DrugstoreMapStore', () => {
     expect(store.recenterButtonVisible).toBe(false);
   });
 
+  it('drops a near reply for an earlier position or visit', async () => {
+    const { store, near } = setUp();
+    const late: ((reply: Result<Drugstores>) => void)[] = [];
+    near.call.mockImplementation(() => new Promise((resolve) => late.push(resolve)));
+    store.setPosition(HOME);
+    await store.init();
+    const other = { latitude: -25.5, longitude: -49.3 };
+    store.setPosition(other);
+    await store.init();
+    await flush();
+    expect(late).toHaveLength(2);
+    late[1](success(new Drugstores([stores[2]])));
+    await flush();
+    late[0](success(new Drugstores(stores)));
+    await flush();
+    expect(store.drugstores?.map((d) => d.id)).toEqual(['c']);
+    expect(store.position).toEqual(other);
+    expect(store.currentState).toBe('loaded');
+  });
+
   it('highlights a tapped drugstore marker and moves the camera to it', async () => {
     const { store, map } = setUp();
     store.setPosition(HOME);

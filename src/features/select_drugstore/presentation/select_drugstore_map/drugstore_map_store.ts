@@ -39,6 +39,8 @@ export class DrugstoreMapStore extends PresentationStore {
   protected readonly storeName = 'DrugstoreMapStore';
 
   private _state: DrugstoreMapState = 'init';
+  // Bumped by each visit and each near request: only the latest request's reply is applied.
+  private nearRequest = 0;
   /** Set by the page that opens the map. */
   position: Position | undefined = undefined;
   drugstores: readonly Drugstore[] | undefined = undefined;
@@ -96,6 +98,7 @@ export class DrugstoreMapStore extends PresentationStore {
 
   /** Starts the map for `position`, or for the device's position when none was given. */
   init(): Promise<void> {
+    this.nearRequest += 1;
     return this.runAction('init', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -106,6 +109,7 @@ export class DrugstoreMapStore extends PresentationStore {
   }
 
   retrieveDrugstores(position: Position): Promise<void> {
+    const request = ++this.nearRequest;
     return this.runAction('retrieveDrugstores', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -114,6 +118,7 @@ export class DrugstoreMapStore extends PresentationStore {
         lat: position.latitude,
         lng: position.longitude,
       });
+      if (request !== this.nearRequest) return;
       await fold(
         result,
         async (failure) => {

@@ -17,6 +17,7 @@ export const OrderSummaryCard = ({ order }: { order: OrderSummary }) => {
     <TouchableInk
       testID={`order-summary-card-${order.id}`}
       onPress={open}
+      accessible={false}
       decoration={{ ...styles.card, borderColor: theme.baseBlack40Color }}
     >
       <Text style={[theme.subtitle2, { color: theme.baseBlackColor }]}>{order.title}</Text>

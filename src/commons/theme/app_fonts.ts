@@ -1,0 +1,24 @@
+import type { FontSource } from 'expo-font';
+
+import type { FontWeight } from './app_text_styles';
+
+/**
+ * The app's font, one face per weight the text styles use, each under its own family name: a
+ * platform picks a custom face by its family, not by the weight asked for.
+ */
+export const APP_FONT_FACES: Readonly<Record<FontWeight, string>> = {
+  '300': 'Rubik_300Light',
+  '400': 'Rubik_400Regular',
+  '500': 'Rubik_500Medium',
+  '700': 'Rubik_700Bold',
+  '900': 'Rubik_900Black',
+};
+
+/** The font files, by face, for `Font.loadAsync`. */
+export const appFonts: Readonly<Record<string, FontSource>> = {
+  Rubik_300Light: require('@expo-google-fonts/rubik/300Light/Rubik_300Light.ttf'),
+  Rubik_400Regular: require('@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf'),
+  Rubik_500Medium: require('@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf'),
+  Rubik_700Bold: require('@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf'),
+  Rubik_900Black: require('@expo-google-fonts/rubik/900Black/Rubik_900Black.ttf'),
+};
