@@ -116,7 +116,13 @@ describe('main page', () => {
       await page.getByTestId('main-page').waitFor();
       await page.waitForLoadState('networkidle');
 
-      stack.fault({ path: '*', status: 401, authorizedOnly: true });
+      // The network's configuration is public: the app still starts.
+      stack.fault({
+        path: '*',
+        status: 401,
+        authorizedOnly: true,
+        exceptPaths: ['/mobile/pharmacy-network/init'],
+      });
       await page.reload();
       await page.getByTestId('login-form').waitFor();
       assert.equal(pathOf(page), '/login');
@@ -124,8 +130,10 @@ describe('main page', () => {
       await page.waitForTimeout(800);
       assert.equal(await page.getByText('Sua sessão expirou. Faça login novamente.').count(), 1);
       assert.equal(await storedSessionToken(page), null);
-      const refused = stack.requests().filter((r) => r.status === 401);
-      assert.ok(refused.length >= 2, `several requests were refused (${refused.length})`);
+      assert.ok(
+        stack.requests().some((r) => r.status === 401),
+        'a logged-in request was refused',
+      );
 
       // One main page is left under the login page.
       await page.getByTestId('login-back').click();

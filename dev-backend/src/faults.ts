@@ -5,6 +5,8 @@ export interface Fault {
   path: string;
   /** Only requests that carry an "Authorization" header (the logged-in ones). */
   authorizedOnly?: boolean;
+  /** With "*": paths left alone. */
+  exceptPaths?: string[];
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -30,7 +32,7 @@ export class FaultTable {
   take(method: string, path: string, authorized = false): Fault | undefined {
     const fault = this.faults.find(
       (f) =>
-        (f.path === path || f.path === '*') &&
+        (f.path === path || (f.path === '*' && !f.exceptPaths?.includes(path))) &&
         (f.method === undefined || f.method.toUpperCase() === method) &&
         (!f.authorizedOnly || authorized),
     );

@@ -23,7 +23,7 @@ import { MainTabBody } from './main_tab_body';
 import { mainTabList } from './main_tab_list';
 
 const goToLoginAfterExpiry = (): void => {
-  resetToMainThen('login');
+  void resetToMainThen('login').catch(capture);
   showErrorSnackBar();
 };
 
