@@ -9,3 +9,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The PDF view is a native view: a plain view carrying its props stands in for it.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  const PdfStandIn = (props) =>
+    require('react').createElement(View, { ...props, testID: 'native-pdf' });
+  return { __esModule: true, default: PdfStandIn };
+});

@@ -7,6 +7,7 @@ import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import type { LoggedRequest } from '../dev-backend/src/request_log';
 import { launchChromium } from '../e2e/support/chromium';
+import { selectDrugstoreFor } from '../e2e/support/device';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { sequentialRoundTrips } from './round_trips';
 import { startStaticServer } from './static_server';
@@ -25,6 +26,31 @@ const TIMEOUT_MS = 30_000;
 const SETTLE_MS = 300;
 /** The pages a start can leave the splash for. */
 const FIRST_PAGES = ['address-onboarding-page', 'home-page', 'force-app-update-page'];
+const FIRST_PAGE_SELECTOR = FIRST_PAGES.map((id) => `[data-testid="${id}"]`).join(',');
+/** What a start with a drugstore selected waits for: the home's first product card. */
+const PRODUCT_CARD_SELECTOR = '[data-testid^="product-card-"]';
+/** A device that already chose a drugstore: its UUID in the secure store, its choice at the backend. */
+const BENCH_DEVICE = '0b6f1e2a-5c3d-5e4f-8a9b-0000000b3c01';
+const BENCH_DRUGSTORE = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
+
+interface Scenario {
+  title: string;
+  selector: string;
+  /** Prepares the backend and the browser context before the navigation. */
+  prepare?: (context: BrowserContext, backend: DevBackend) => Promise<void>;
+}
+
+const FIRST_START: Scenario = { title: 'first start', selector: FIRST_PAGE_SELECTOR };
+const SELECTED_START: Scenario = {
+  title: 'start with a drugstore selected, to the first product card',
+  selector: PRODUCT_CARD_SELECTOR,
+  prepare: async (context, backend) => {
+    await selectDrugstoreFor(backend.url, BENCH_DEVICE, BENCH_DRUGSTORE);
+    await context.addInitScript((device) => {
+      localStorage.setItem('@secure/DEVICE_UUID', device);
+    }, BENCH_DEVICE);
+  },
+};
 
 interface Start {
   page: string;
@@ -43,8 +69,8 @@ const at = (iso: string) => Date.parse(iso);
  * Records, in page time, when the first page after the splash is put in the document. Kept as
  * text: a compiled function would carry the transpiler's helpers into the page.
  */
-const watchFirstPage = (testIds: string[]) => `(() => {
-  const selector = ${JSON.stringify(testIds.map((id) => `[data-testid="${id}"]`).join(','))};
+const watchFirstPage = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
   const record = () => {
     const found = document.querySelector(selector);
     if (!found) return false;
@@ -70,7 +96,12 @@ const countPreflights = async (context: BrowserContext, page: Page, backendUrl: 
   return seen;
 };
 
-const coldStart = async (browser: Browser, url: string, backend: DevBackend): Promise<Start> => {
+const coldStart = async (
+  browser: Browser,
+  url: string,
+  backend: DevBackend,
+  scenario: Scenario,
+): Promise<Start> => {
   backend.reset();
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -80,7 +111,9 @@ const coldStart = async (browser: Browser, url: string, backend: DevBackend): Pr
     timezoneId: 'America/Sao_Paulo',
   });
   try {
-    await context.addInitScript(watchFirstPage(FIRST_PAGES));
+    await scenario.prepare?.(context, backend);
+    backend.log.clear();
+    await context.addInitScript(watchFirstPage(scenario.selector));
     const page = await context.newPage();
     const preflights = await countPreflights(context, page, backend.url);
     await page.goto(url);
@@ -134,7 +167,8 @@ const printJavaScriptSize = () => {
   for (const file of files) console.log(`  ${relative(DIST, file)}`);
 };
 
-const printStarts = (starts: Start[]) => {
+const printStarts = (title: string, starts: Start[]) => {
+  console.log(`\n${title}`);
   console.log(
     `cold starts: ${starts.length}, fresh browser context each, ${PHONE_VIEWPORT.width}x${PHONE_VIEWPORT.height}`,
   );
@@ -160,17 +194,23 @@ const main = async () => {
   const backend = await startDevBackend();
   const web = await startStaticServer({ root: DIST, apiUrl: backend.url });
   const browser = await launchChromium();
-  const starts: Start[] = [];
+  const results: [Scenario, Start[]][] = [];
   try {
-    // A first start warms the servers and the browser; it is not counted.
-    await coldStart(browser, web.url, backend);
-    for (let run = 0; run < RUNS; run += 1) starts.push(await coldStart(browser, web.url, backend));
+    for (const scenario of [FIRST_START, SELECTED_START]) {
+      // A first start warms the servers and the browser; it is not counted.
+      await coldStart(browser, web.url, backend, scenario);
+      const starts: Start[] = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        starts.push(await coldStart(browser, web.url, backend, scenario));
+      }
+      results.push([scenario, starts]);
+    }
   } finally {
     await browser.close();
     await web.close();
     await backend.close();
   }
-  printStarts(starts);
+  for (const [scenario, starts] of results) printStarts(scenario.title, starts);
 };
 
 main().catch((error: unknown) => {

@@ -4,6 +4,7 @@ import { authTypeAdapters } from './features/auth/local/adapters/auth_type_adapt
 import { devicePermissionTypeAdapters } from './features/device_permission/local/adapters/device_permission_adapter';
 import { posthogUserInfoTypeAdapters } from './features/posthog_user_info/local/adapters/posthog_user_info_adapter';
 import { drugstoreTypeAdapters } from './features/drugstore/local/adapters/drugstore_adapters';
+import { campaignTypeAdapters } from './features/campaign/local/adapters/campaign_adapters';
 import { orderTypeAdapters } from './features/order/local/adapters/order_type_adapters';
 import { launcherTypeAdapters } from './features/launcher/local/launcher_type_adapters';
 import { serverUiTypeAdapters } from './ui_kit/server_ui/adapters/server_ui_type_adapters';
@@ -18,6 +19,7 @@ export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...launcherTypeAdapters,
   ...serverUiTypeAdapters,
   ...drugstoreTypeAdapters,
+  ...campaignTypeAdapters,
   ...(devicePermissionTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...(posthogUserInfoTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...orderTypeAdapters,

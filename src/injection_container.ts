@@ -35,6 +35,10 @@ import { NetworkInfoImpl, networkInfoToken } from './commons/services/network/ne
 import { LocalStorageImpl } from './commons/services/storage/local_storage_impl';
 import { localStorageToken } from './commons/services/storage/box';
 import { SecureStorageImpl } from './commons/services/storage/secure_storage_impl';
+import { ExpoFileCache } from './commons/services/pdf_viewer/expo_file_cache';
+import { fileCacheToken } from './commons/services/pdf_viewer/file_cache';
+import { pdfViewerToken } from './commons/services/pdf_viewer/pdf_viewer';
+import { PdfViewerImpl } from './commons/services/pdf_viewer/pdf_viewer_impl';
 import { secureStorageToken } from './commons/services/storage/secure_storage';
 import { boxAdapters } from './box_adapters';
 import { initAddressOnboardingFeature } from './features/address_onboarding/address_onboarding_initializer';
@@ -57,14 +61,19 @@ import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
+import { initDepartmentFeature } from './features/department/department_initializer';
 import { initOrderFeature } from './features/order/order_initializer';
 import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
 import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
 import { initSettingsFeature } from './features/settings/settings_initializer';
 import { settingsLogoutToken } from './features/settings/domain/usecases/settings_logout';
+import { initProductFeature } from './features/product/product_initializer';
+import { initSearchProductFeature } from './features/search_product/search_product_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
+import { initSignupFeature } from './features/signup/signup_initializer';
+import { initLegalFeature } from './features/legal/legal_initializer';
 import { analyticsTitleOf } from './routes/app_routes';
 
 type Initializer = () => void | Promise<void>;
@@ -155,6 +164,8 @@ export const initCore = async (): Promise<void> => {
   sl.registerLazySingleton(networkInfoToken, () => new NetworkInfoImpl());
   sl.registerLazySingleton(geolocationInfoToken, () => new GeolocationInfoImpl());
   sl.registerLazySingleton(urlLauncherServiceToken, () => new UrlLauncherServiceImpl());
+  sl.registerLazySingleton(fileCacheToken, () => new ExpoFileCache());
+  sl.registerLazySingleton(pdfViewerToken, () => new PdfViewerImpl(sl.get(fileCacheToken)));
   sl.registerLazySingleton(launcherToken, () => new LauncherImpl());
   sl.registerLazySingleton(appContextToken, () => new AppContextImpl());
 };
@@ -174,11 +185,11 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ],
   ['product-analytics user info', () => initPosthogUserInfoFeature()],
   ['splash', initSplashFeature],
-  ['product', notYet],
-  ['departments', notYet],
+  ['product', initProductFeature],
+  ['departments', initDepartmentFeature],
   ['main page', initMainFeature],
-  ['product search', notYet],
   ['settings', initSettingsFeature],
+  ['product search', initSearchProductFeature],
   [
     'store selection',
     async () => {
@@ -186,7 +197,8 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
       registerSelectDrugstoreStores();
     },
   ],
-  ['sign-up', notYet],
+  // Push messaging is not set up yet: a registration goes without a push token.
+  ['sign-up', () => initSignupFeature({ messaging: () => ({ getToken: async () => undefined }) })],
   ['personal data', notYet],
   ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
@@ -200,7 +212,8 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['launcher', initLauncherFeature],
   ['account deletion', notYet],
   ['password reset', notYet],
-  ['legal', notYet],
+  // The home data that announces pending terms arrives with the home page.
+  ['legal', () => initLegalFeature({ pendingTermsSource: () => undefined })],
   ['forced update', () => initForceAppUpdateFeature()],
   ['address onboarding', initAddressOnboardingFeature],
   ['geolocation addresses', initGeolocationAddressFeature],

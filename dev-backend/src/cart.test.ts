@@ -41,7 +41,7 @@ describe('the cart', () => {
           oldPrice: 'R$ 9,90',
           available: true,
           imageUrl: expect.stringMatching(
-            /^http:\/\/127\.0\.0\.1:\d+\/images\/products\/prd-002\.png$/,
+            /^http:\/\/127\.0\.0\.1:\d+\/images\/products\/prd-002\.svg$/,
           ),
         },
       ],

@@ -162,6 +162,21 @@ export interface Customer {
   [key: string]: unknown;
 }
 
+export interface SignupFormField {
+  id: string;
+  hint: string;
+  type: string;
+  mask?: string;
+  options?: string[];
+  rules?: string[];
+}
+
+/** A version of the terms of use and its document under "/files/". */
+export interface TermsVersion {
+  version: number;
+  file: string;
+}
+
 /** The demo network, read from the data files at every start so tests may not leak state. */
 export const loadDemoData = () => ({
   network: load<Network>('network'),
@@ -176,6 +191,9 @@ export const loadDemoData = () => ({
   customer: load<Customer>('customer'),
   orders: load<OrdersData>('orders'),
   payments: load<Payments>('payments'),
+  signupForm: load<{ fields: SignupFormField[] }>('signup_form'),
+  /** The terms in force and the newer version that customers have not accepted yet. */
+  terms: load<{ current: TermsVersion; pending: TermsVersion }>('terms'),
 });
 
 export type DemoData = ReturnType<typeof loadDemoData>;

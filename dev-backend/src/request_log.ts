@@ -4,6 +4,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   status: number;
+  /** The JSON body, passwords masked; absent when there was none or it was no JSON. */
+  body?: unknown;
   startedAt: string;
   endedAt: string;
 }
@@ -19,6 +21,22 @@ export const maskHeaders = (headers: Record<string, string>): Record<string, str
       return [name, rest === undefined ? '***' : `${scheme} ***`];
     }),
   );
+
+const SECRET_FIELD = /password|senha/i;
+
+/** A JSON body with the values of password keys and of {"id": password…, "value"} fields hidden. */
+export const maskBody = (body: unknown): unknown => {
+  if (Array.isArray(body)) return body.map(maskBody);
+  if (body === null || typeof body !== 'object') return body;
+  const entries = body as Record<string, unknown>;
+  const secretField = typeof entries.id === 'string' && SECRET_FIELD.test(entries.id);
+  return Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [
+      key,
+      SECRET_FIELD.test(key) || (secretField && key === 'value') ? '***' : maskBody(value),
+    ]),
+  );
+};
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];

@@ -17,6 +17,8 @@ export interface RequestContext {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** A reply that is not JSON, such as a document file. */
+  file?: { contentType: string; bytes: Buffer };
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

@@ -7,18 +7,23 @@ import { loadDemoData } from './demo_data';
 import { errorBody } from './error_body';
 import { FaultTable, type Fault } from './faults';
 import { HttpError } from './http_error';
-import { maskHeaders, RequestLog } from './request_log';
+import { maskBody, maskHeaders, RequestLog } from './request_log';
 import { Router, type Reply } from './router';
 import { addressRoutes } from './routes/address_routes';
+import { documentRoutes } from './routes/document_routes';
+import { legalRoutes } from './routes/legal_routes';
+import { signupRoutes } from './routes/signup_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
 import { cartRoutes } from './routes/cart_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
+import { catalogueRoutes } from './routes/catalogue_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
 import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
+import { isStaticPath, readStaticFile } from './static_files';
 
 export interface DevBackend {
   url: string;
@@ -52,10 +57,17 @@ const ROUTES = [
   selectDrugstoreRoutes,
   geolocationRoutes,
   addressRoutes,
+  catalogueRoutes,
   orderRoutes,
   cartRoutes,
   cardRoutes,
+  signupRoutes,
+  legalRoutes,
+  documentRoutes,
 ];
+
+/** Files are fetched by the platform's file cache, which sends none of the app's headers. */
+const FILES_PREFIX = '/files/';
 
 const buildRouter = (): Router => ROUTES.reduce((router, routes) => routes(router), new Router());
 
@@ -136,9 +148,21 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
     if (path.startsWith('/__control/')) return control(req, res, path);
+    // Pictures and documents are fetched by the platform, without the app's headers.
+    if (isStaticPath(path) && method === 'GET') {
+      const file = await readStaticFile(path);
+      if (!file) return send(res, 404, errorBody(404, 'Arquivo não encontrado'));
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': file.type,
+        'Cache-Control': 'max-age=3600',
+      });
+      return res.end(file.bytes);
+    }
 
     const startedAt = new Date().toISOString();
     const headers = flatHeaders(req);
+    let loggedBody: unknown;
     const finish = (status: number) =>
       log.add({
         method,
@@ -146,11 +170,17 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
         query: Object.fromEntries(url.searchParams),
         headers: maskHeaders(headers),
         status,
+        body: loggedBody,
         startedAt,
         endedAt: new Date().toISOString(),
       });
 
     const raw = await readBody(req);
+    try {
+      loggedBody = raw === '' ? undefined : maskBody(JSON.parse(raw));
+    } catch {
+      loggedBody = undefined;
+    }
     const fault = faults.take(method, path, Boolean(headers.authorization));
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
@@ -159,7 +189,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
       return;
     }
     let reply: Reply;
-    const missing = missingDefaultHeaders(headers);
+    const missing = path.startsWith(FILES_PREFIX) ? [] : missingDefaultHeaders(headers);
     const matched = router.match(method, path);
     if (fault?.status !== undefined) {
       reply = {
@@ -196,6 +226,10 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     }
     finish(reply.status);
     if (fault?.malformed) return send(res, reply.status, '{"malformed": ', true);
+    if (reply.file) {
+      res.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': reply.file.contentType });
+      return res.end(reply.file.bytes);
+    }
     return send(res, reply.status, reply.body);
   };
 

@@ -7,6 +7,8 @@ export interface Session {
   token: string;
   customer: Customer;
   addresses: SavedAddress[];
+  /** The version of the terms the customer accepted in this session, if any. */
+  acceptedTermVersion?: number;
 }
 
 export class SessionTable {
@@ -21,6 +23,9 @@ export class SessionTable {
     this.byToken.set(session.token, session);
     return session;
   }
+
+  /** The customers registered since the start, besides the demo customer. */
+  readonly registered: Customer[] = [];
 
   find(token: string): Session | undefined {
     return this.byToken.get(token);

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { LoggedRequest } from '../../dev-backend/src/request_log';
 import { appHeaders } from './session';
 
@@ -15,4 +17,23 @@ export const selectDrugstoreFor = async (backendUrl: string, device: string, id:
     },
   );
   if (!reply.ok) throw new Error(`Selecting ${id} failed with ${reply.status}`);
+};
+
+/**
+ * A first start that lands on the onboarding, then the drugstore `id` selected at the backend
+ * for the device the app made; the next navigation to the app starts with it selected.
+ */
+export const selectDrugstoreAfterFirstStart = async (
+  page: Page,
+  webUrl: string,
+  backendUrl: string,
+  requests: () => LoggedRequest[],
+  id: string,
+): Promise<string> => {
+  await page.goto(webUrl);
+  await page.getByTestId('address-onboarding-page').waitFor();
+  const device = loggedDevice(requests());
+  if (!device) throw new Error('The app sent no device UUID');
+  await selectDrugstoreFor(backendUrl, device, id);
+  return device;
 };

@@ -21,6 +21,9 @@ import { drugstoreMapFeature } from '../features/select_drugstore/presentation/s
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
 import { settingsFeature } from '../features/settings/presentation/settings_feature';
+import { signupFeature } from '../features/signup/presentation/signup_feature';
+import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
+import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
@@ -101,6 +104,26 @@ const SettingsPage = lazyPage(
   'SettingsPage',
   settingsFeature,
 );
+const SignupPage = lazyPage(
+  () => import('../features/signup/presentation/signup/signup_page'),
+  'SignupPage',
+  signupFeature,
+);
+const SignupTermsPage = lazyPage(
+  () => import('../features/signup/presentation/signup_terms/signup_terms_route_page'),
+  'SignupTermsRoutePage',
+  signupFeature,
+);
+const LegalTermsPage = lazyPage(
+  () => import('../features/legal/presentation/legal_terms/legal_terms_page'),
+  'LegalTermsPage',
+  legalPagesFeature,
+);
+const AcceptLegalTermsPage = lazyPage(
+  () => import('../features/legal/presentation/accept_legal_terms/accept_legal_terms_page'),
+  'AcceptLegalTermsPage',
+  legalPagesFeature,
+);
 
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
@@ -131,6 +154,17 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
   route('/settings', SettingsPage),
+  route('/signup', SignupPage),
+  route('/signup/terms', SignupTermsPage),
+  route('/legal/terms', LegalTermsPage),
+  route('/legal/terms/accept', AcceptLegalTermsPage, {
+    // The terms to accept come with the home data, which the home loads.
+    needs: {
+      present: () => sl.get(legalPendenciesStoreToken).pendingTermsUrl !== undefined,
+      fallback: 'mainHome',
+      fallbackAlone: true,
+    },
+  }),
 ];
 
 export const analyticsTitleOf = (routeName: string): string | undefined =>

@@ -54,16 +54,24 @@ export const requiredNumber = (json: JsonMap, key: string): number => {
   return value;
 };
 
-export const requiredInt = (json: JsonMap, key: string): number => {
+/** Absent or null gives undefined; an integer is taken as a real number. */
+export const optionalNumber = (json: JsonMap, key: string): number | undefined => {
   const value = json[key];
-  if (!Number.isSafeInteger(value)) throw wrongType(key, 'an integer', value);
-  return value as number;
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', value);
+  return value;
 };
 
 /** Absent or null gives undefined. */
 export const optionalInt = (json: JsonMap, key: string): number | undefined => {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
+  if (!Number.isSafeInteger(value)) throw wrongType(key, 'an integer', value);
+  return value as number;
+};
+
+export const requiredInt = (json: JsonMap, key: string): number => {
+  const value = json[key];
   if (!Number.isSafeInteger(value)) throw wrongType(key, 'an integer', value);
   return value as number;
 };

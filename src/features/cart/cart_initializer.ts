@@ -1,3 +1,5 @@
+import { launcherToken } from '../launcher/domain/launcher';
+import { CartAddProductIntent } from './presentation/intents/cart_add_product_intent';
 import { sl } from '../../commons/di/service_locator';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
@@ -150,4 +152,8 @@ export const initCartFeature = async (): Promise<void> => {
       }),
   );
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
+  sl.get(launcherToken).registerLazyHandler(
+    'cartAddProduct',
+    () => new CartAddProductIntent(sl.get(cartStoreToken)),
+  );
 };

@@ -1,7 +1,6 @@
-import { observable } from 'mobx';
-
 import { sl } from '../../commons/di/service_locator';
 import { cartStoreToken } from '../cart/presentation/cart_store';
+import { httpClientToken } from '../../commons/services/network/http_config';
 import {
   currentMainTabToken,
   type CurrentMainTab,
@@ -20,12 +19,46 @@ import {
   BottomBodyStore,
   bottomBodyStoreToken,
 } from './presentation/main_app_bar/bottom_body_store';
+import { errorStoreToken } from '../error/presentation/error_store';
+import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
+import { homeRepositoryToken } from './domain/repositories/home_repository';
+import {
+  RetrieveHomeWelcomeImpl,
+  retrieveHomeWelcomeToken,
+} from './domain/usecases/retrieve_home_welcome';
+import { HomePageStore, homePageStoreToken } from './presentation/home/home_page_store';
 import {
   MainNavigationStore,
   mainNavigationStoreToken,
 } from './presentation/main_navigation/main_navigation_store';
 import { mainHomeDataToken, type MainHomeData } from './presentation/main_page/home_data';
 import { MainPageStore, mainPageStoreToken } from './presentation/main_page/main_page_store';
+import {
+  HomeRemoteDataSourceImpl,
+  homeRemoteDataSourceToken,
+} from './remote/home_remote_data_source';
+import { HomeRestClient, homeRestClientToken } from './remote/home_rest_client';
+
+/** The home data and its store; nothing is built before its lookup. */
+const registerHome = (): void => {
+  sl.registerLazySingleton(homeRestClientToken, () => new HomeRestClient(sl.get(httpClientToken)));
+  sl.registerLazySingleton(
+    homeRemoteDataSourceToken,
+    () => new HomeRemoteDataSourceImpl(sl.get(homeRestClientToken)),
+  );
+  sl.registerLazySingleton(
+    homeRepositoryToken,
+    () => new HomeRepositoryImpl(sl.get(homeRemoteDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    retrieveHomeWelcomeToken,
+    () => new RetrieveHomeWelcomeImpl(sl.get(homeRepositoryToken)),
+  );
+  sl.registerLazySingleton(
+    homePageStoreToken,
+    () => new HomePageStore(sl.get(retrieveHomeWelcomeToken), sl.get(errorStoreToken)),
+  );
+};
 
 /** The main page's stores and the two launch intents that show its tabs. */
 export const initMainFeature = (): void => {
@@ -51,12 +84,7 @@ export const initMainFeature = (): void => {
         },
       }),
   );
-  // Until the home data is read here, the main page sees none: the flagged tabs stay hidden.
-  if (!sl.isRegistered(mainHomeDataToken)) {
-    sl.registerLazySingleton(mainHomeDataToken, (): MainHomeData =>
-      observable({ welcome: undefined }),
-    );
-  }
+  sl.registerLazySingleton(mainHomeDataToken, (): MainHomeData => sl.get(homePageStoreToken));
   sl.registerLazySingleton(currentMainTabToken, (): CurrentMainTab => {
     const navigation = sl.get(mainNavigationStoreToken);
     return {
@@ -73,4 +101,5 @@ export const initMainFeature = (): void => {
   launcher.registerLazyHandler('mainOffersPage', () =>
     mainPageOffersPageIntent(sl.get(mainNavigationStoreToken)),
   );
+  registerHome();
 };

@@ -54,6 +54,8 @@ export interface GenericFormFieldProps {
   autoComplete?: TextInputProps['autoComplete'];
   textContentType?: TextInputProps['textContentType'];
   autoCorrect?: boolean;
+  /** False hides the copy and paste menu of the text. */
+  enableInteractiveSelection?: boolean;
   testID?: string;
   ref?: Ref<FormFieldHandle>;
 }
@@ -96,6 +98,7 @@ export const GenericFormField = ({
   autoComplete,
   textContentType,
   autoCorrect,
+  enableInteractiveSelection = true,
   testID = 'generic-form-field',
   ref,
 }: GenericFormFieldProps) => {
@@ -174,6 +177,7 @@ export const GenericFormField = ({
     autoComplete,
     textContentType,
     autoCorrect,
+    contextMenuHidden: !enableInteractiveSelection,
     onPressIn: onPress,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

@@ -59,7 +59,10 @@ export const DynamicSelectFormField = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={hint}
+      // The chosen option is shown in the box, so it belongs to the control's name too.
+      accessibilityLabel={
+        selected !== undefined && hint !== undefined ? `${hint}: ${selected}` : hint
+      }
       accessibilityState={{ expanded: open }}
       onPress={() => setOpen((shown) => !shown)}
       style={[
@@ -91,6 +94,7 @@ export const DynamicSelectFormField = ({
         // The choices open under the field, as wide as it.
         <View
           testID={`${testID}-options`}
+          accessibilityRole="menu"
           style={[styles.options, { borderColor: theme.baseBlack40Color }]}
         >
           {options.map((option, index) => (

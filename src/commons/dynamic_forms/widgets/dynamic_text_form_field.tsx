@@ -33,6 +33,8 @@ export const DynamicTextFormField = ({
   textAlign = 'start',
   errorText,
   onChanged,
+  enableInteractiveSelection,
+  autocorrect,
   testID = 'dynamic-form-field',
 }: DynamicTextFormFieldProps) => {
   const theme = useAppTheme();
@@ -93,6 +95,8 @@ export const DynamicTextFormField = ({
       // A visible-password keyboard would show the text on some Android keyboards while hidden.
       keyboardType={isTextObscure ? 'default' : setup.keyboardType}
       secureTextEntry={isTextObscure}
+      autoCorrect={autocorrect}
+      enableInteractiveSelection={enableInteractiveSelection}
       inputFormatters={setup.formatters}
       returnKeyType={textInputAction}
       focusNextOnSubmit={textInputAction === 'next'}

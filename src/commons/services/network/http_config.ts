@@ -12,6 +12,7 @@ import {
 } from './default_headers';
 import { installInterceptors, type HttpInterceptor } from './http_interceptor';
 import { LogInterceptor } from './log_interceptor';
+import { encodeQuery } from './query_encoding';
 
 /** The error-reporting service's hook on the client, added when that service is enabled. */
 export interface ErrorReportingHttpIntegration {
@@ -47,7 +48,10 @@ export class HttpConfigService {
   /** Builds the client; it can be built once only, so a second read fails. */
   get appHttpClient(): AxiosInstance {
     if (this.client) throw new Error('HttpConfigService: the HTTP client was already built');
-    const client = create({ baseURL: this.environment.mobileAPIUrl });
+    const client = create({
+      baseURL: this.environment.mobileAPIUrl,
+      paramsSerializer: { serialize: encodeQuery },
+    });
     // Exactly the default headers below, in their order (axios adds an Accept of its own).
     client.defaults.headers.common = {};
     for (const [name, value] of defaultHeaders(

@@ -6,7 +6,13 @@ const SECRET_HEADERS = new Set(['authorization', 'x-fcm-token']);
 
 /** Body keys whose values never reach the log: passwords, tokens and card data. */
 const SECRET_KEY =
-  /password|senha|token|cvv|cvc|securitycode|cardnumber|cardholder|expiration|dsn|projectkey|^document$/i;
+  /password|senha|token|cvv|cvc|securitycode|cardnumber|cardholder|expiration|dsn|projectkey|cpf|^document$/i;
+
+/** The value keys of a server-described field {"id", "value"}, masked when its id is secret. */
+const FIELD_VALUE_KEYS = new Set(['value', 'currentValue']);
+
+const isSecretField = (entries: Record<string, unknown>): boolean =>
+  typeof entries.id === 'string' && SECRET_KEY.test(entries.id);
 
 export const maskHeaders = (headers: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(
@@ -21,10 +27,14 @@ export const maskHeaders = (headers: Record<string, unknown>): Record<string, un
 const maskValue = (value: unknown, depth: number): unknown => {
   if (depth > 20 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((element) => maskValue(element, depth + 1));
+  const entries = value as Record<string, unknown>;
+  const secretField = isSecretField(entries);
   return Object.fromEntries(
-    Object.entries(value as Record<string, unknown>).map(([key, element]) => [
+    Object.entries(entries).map(([key, element]) => [
       key,
-      SECRET_KEY.test(key) && element !== null && element !== undefined
+      (SECRET_KEY.test(key) || (secretField && FIELD_VALUE_KEYS.has(key))) &&
+      element !== null &&
+      element !== undefined
         ? LOG_MASK
         : maskValue(element, depth + 1),
     ]),

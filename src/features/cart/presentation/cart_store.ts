@@ -99,6 +99,7 @@ export class CartStore extends PresentationStore {
       _state: observable,
       selectedPaymentType: observable,
       currentState: computed,
+      ownState: computed,
       isUpdating: computed,
       isLoading: computed,
       isEnabled: computed,
@@ -114,6 +115,11 @@ export class CartStore extends PresentationStore {
 
   get currentState(): CartState {
     if (this.cart === undefined || this.cart.isEmpty) return 'empty';
+    return this._state;
+  }
+
+  /** What the last operation did, also while there is no cart (`currentState` then reads empty). */
+  get ownState(): CartState {
     return this._state;
   }
 

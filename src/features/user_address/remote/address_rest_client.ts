@@ -4,7 +4,7 @@ import { token } from '../../../commons/di/service_locator';
 import { AddressInfosResponseModel } from '../data/models/address_infos_response_model';
 import type { AddressInfosRequestModel } from '../data/models/address_infos_request_model';
 import { AddressListResponseModel } from '../data/models/address_list_response_model';
-import { pathSegment } from '../shared/path_segment';
+import { pathSegment } from '../../../commons/services/network/path_segment';
 
 const ADDRESSES = 'mobile/profile/addresses';
 

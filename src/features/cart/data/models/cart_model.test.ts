@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { readOrTypedError } from '../../../../test_support/read_or_typed_error';
-import { jsonPaths, replaceAt } from '../../../drugstore/shared/mutate_json';
+import { jsonPaths, replaceAt } from '../../../../test_support/mutate_json';
 import { cartJson, cartProductJson, paymentTypesJson } from '../../shared/cart_json_fixtures';
 import { CartModel } from './cart_model';
 import { CartAddProductModel } from './cart_request_models';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { readOrTypedError } from '../../../../test_support/read_or_typed_error';
-import { jsonPaths, replaceAt } from '../../../drugstore/shared/mutate_json';
+import { jsonPaths, replaceAt } from '../../../../test_support/mutate_json';
 import { PaymentCard } from '../../domain/entities/payment_card';
 import { PaymentCardPatch } from '../../domain/entities/payment_card_patch';
 import { cardBrandJson, paymentCardJson } from '../../shared/cart_json_fixtures';

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { detailsJson } from '../../shared/drugstore_json_fixtures';
-import { jsonPaths, replaceAt } from '../../shared/mutate_json';
+import { jsonPaths, replaceAt } from '../../../../test_support/mutate_json';
 import { DrugstoreDetailsModel } from './drugstore_details_model';
 
 const readOrTypedError = (json: unknown): DrugstoreDetailsModel | JsonTypeError => {

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { UiInfo } from '../../../../ui_kit/server_ui/ui_info';
 import { summaryJson } from '../../shared/drugstore_json_fixtures';
-import { jsonPaths, replaceAt } from '../../shared/mutate_json';
+import { jsonPaths, replaceAt } from '../../../../test_support/mutate_json';
 import { DrugstoreSummaryModel } from './drugstore_summary_model';
 
 /** The value, or the reader's typed error; any other throw fails the test. */

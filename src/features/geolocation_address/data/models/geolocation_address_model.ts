@@ -1,20 +1,10 @@
 import {
   JsonTypeError,
   asJsonMap,
+  optionalNumber,
   optionalString,
-  type JsonMap,
 } from '../../../../commons/utils/json_reader';
 import { GeolocationAddress } from '../../domain/entities/geolocation_address';
-
-/** Absent or null gives undefined. */
-const optionalNumber = (json: JsonMap, key: string): number | undefined => {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new JsonTypeError(`"${key}" must be a number`);
-  }
-  return value;
-};
 
 export class GeolocationAddressModel extends GeolocationAddress {
   /** Every key may be missing or null; texts must be strings and coordinates numbers. */

@@ -11,6 +11,15 @@ import { UiTextModel } from '../../../../ui_kit/server_ui/ui_text_model';
 import { IntentTypeExtension } from '../../domain/entities/intent_type';
 import { LaunchIntent } from '../../domain/entities/launch_intent';
 
+/** Absent or null gives none; otherwise an object read as a launch intent. */
+export const optionalLaunchIntent = (
+  json: JsonMap,
+  key = 'launch',
+): LaunchIntentModel | undefined => {
+  const value = optionalMap(json, key);
+  return value === undefined ? undefined : LaunchIntentModel.fromJson(value);
+};
+
 const fromString = <M>(text: string | undefined, read: (text: string) => M): M | undefined =>
   text === undefined ? undefined : read(text);
 

@@ -1,24 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
-import { useAppTheme } from '../../../../commons/extensions/theme';
 import { drugstoreStoreToken } from '../../../drugstore/presentation/drugstore_store';
+import { MainHomePage } from '../home/main_home_page';
 
-/** The home tab until the home page's sections are in: the selected drugstore's name. */
+/** The home tab: the selected drugstore's home, once its summary is read. */
 export const HomeTabBody = observer(() => {
-  const t = useAppTheme();
   const [store] = useState(() => sl.get(drugstoreStoreToken));
   return (
     <View style={styles.page} testID="home-page">
-      <Text testID="home-drugstore-name" style={[t.headline4, { color: t.primaryColor }]}>
-        {store.drugstore?.name ?? ''}
-      </Text>
+      {store.drugstore ? <MainHomePage /> : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

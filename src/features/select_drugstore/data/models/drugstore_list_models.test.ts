@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { jsonPaths, replaceAt } from '../../../drugstore/shared/mutate_json';
+import { jsonPaths, replaceAt } from '../../../../test_support/mutate_json';
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
 import { readOrTypedError } from '../../../../test_support/read_or_typed_error';
 import { drugstoreJson, listJson } from './drugstore_list_json_fixtures';

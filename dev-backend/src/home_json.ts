@@ -1,0 +1,143 @@
+import {
+  departmentsOf,
+  discountOf,
+  fileUrl,
+  offersOf,
+  productsOf,
+  reais,
+  searchProductJson,
+  type CatalogueOffer,
+} from './catalogue';
+import type { RequestContext } from './router';
+
+/** On offer, unavailable, without price, with a low maximum: every kind of card. */
+const HOME_PRODUCTS = [
+  'prd-002',
+  'prd-001',
+  'prd-004',
+  'prd-011',
+  'prd-030',
+  'prd-029',
+  'prd-013',
+  'prd-021',
+  'prd-016',
+  'prd-024',
+  'prd-026',
+  'prd-008',
+];
+
+export const departmentListJson = (ctx: RequestContext, description: string) => ({
+  description,
+  items: departmentsOf(ctx.data).map((department) => ({
+    id: department.id,
+    name: department.name,
+    imageUrl: fileUrl(ctx, `images/departments/${department.id}.svg`),
+    launch: {
+      intent: 'PRODUCTS_SEARCH_PRODUCT_PAGE',
+      intentArgs: { filters: { department: department.id } },
+      label: department.name,
+    },
+  })),
+});
+
+const offerJson = (ctx: RequestContext, offer: CatalogueOffer) => {
+  const product = productsOf(ctx.data).find((candidate) => candidate.id === offer.productId);
+  return {
+    id: offer.id,
+    imageUrl: fileUrl(ctx, product?.imageUrl ?? 'images/products/none.svg'),
+    name: offer.title,
+    labelDiscount: product ? (discountOf(product) ?? null) : null,
+    labelFrom: product?.price ? reais(product.price) : null,
+    labelValue: reais(offer.price),
+    isActivated: false,
+    offerType: 'DISCOUNT',
+    expiration: 'Válida até 31/01',
+    launch: offer.activationRequired
+      ? { intent: 'OFFER_ACTIVATE', intentArgs: { offerId: offer.id }, label: 'Ativar' }
+      : {
+          intent: 'CART_ADD_PRODUCT',
+          intentArgs: { productId: offer.productId, unitPrice: offer.price },
+          label: 'Comprar',
+        },
+    available: product?.available ?? true,
+    productId: offer.productId,
+  };
+};
+
+const campaign = (ctx: RequestContext, id: string, launch: unknown) => ({
+  id,
+  imageUrl: fileUrl(ctx, `images/campaigns/${id}.svg`),
+  launch,
+});
+
+/** GET "/mobile/main": the home of the selected drugstore, every key of the reply. */
+export const homeJson = (ctx: RequestContext) => {
+  const offers = offersOf(ctx.data);
+  const products = productsOf(ctx.data);
+  return {
+    activeOrders: { last: true, items: [], description: null },
+    campaigns: {
+      description: 'Campanhas',
+      items: [
+        campaign(ctx, 'cmp-promocao', { intent: 'UNKNOWN', label: 'promotion' }),
+        campaign(ctx, 'cmp-vitaminas', {
+          intent: 'PRODUCTS_SEARCH_PRODUCT_PAGE',
+          intentArgs: { filters: { department: 'dep-vitaminas' } },
+          label: 'Vitaminas',
+        }),
+        campaign(ctx, 'cmp-dermo', null),
+      ],
+    },
+    banners: {
+      description: null,
+      items: [
+        campaign(ctx, 'bnr-entrega', {
+          intent: 'UI_BOTTOM_DIALOG_MODAL',
+          intentArgs: {
+            bottomDialog: {
+              icon: 'SHOPPING_CART',
+              title: 'Entrega grátis',
+              subtitle: 'Em compras acima de R$ 99,00',
+              content: 'Válido para entregas em Curitiba e região metropolitana.',
+            },
+          },
+          label: 'Entrega grátis',
+        }),
+      ],
+    },
+    myOffers: {
+      intent: 'OFFERS_ACTIVE_OFFERS_PAGE',
+      label: 'Minhas ofertas ativas',
+      icon: 'TAG',
+      color: 'PRIMARY',
+    },
+    offers: {
+      description: 'Ofertas para você',
+      last: false,
+      items: offers.slice(4, 10).map((offer) => offerJson(ctx, offer)),
+      launch: { intent: 'MAIN_OFFERS_PAGE', label: 'Ver todas', icon: 'CHEVRON_RIGHT' },
+    },
+    featuredOffers: {
+      description: 'Ofertas em destaque',
+      last: true,
+      items: offers.slice(0, 4).map((offer) => offerJson(ctx, offer)),
+      launch: null,
+    },
+    products: {
+      description: 'Mais vendidos',
+      last: false,
+      items: HOME_PRODUCTS.flatMap((id) => products.filter((product) => product.id === id)).map(
+        (product) => searchProductJson(ctx, product),
+      ),
+      launch: { intent: 'MAIN_PRODUCTS_PAGE', label: 'Ver mais', icon: 'CHEVRON_RIGHT' },
+    },
+    departments: departmentListJson(ctx, 'Compre por departamento'),
+    updatedTermVersion: 1,
+    updatedTermUrl: fileUrl(ctx, 'documents/termos-de-uso.pdf'),
+    updatedTerm: false,
+    enableProductsMenu: true,
+    enableSearch: true,
+    enableDepartament: true,
+    storeOpeningHours: { title: 'Aberto até as 22h', type: 'OPEN' },
+  };
+};

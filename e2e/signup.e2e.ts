@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { exposeReactRoot, pushRoute } from './support/push_route';
+import { inPhonePage, startStackForFile } from './support/stack';
+
+const stack = startStackForFile();
+const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
+const SAVE_PATH = '/mobile/register/save';
+
+const field = (page: Page, id: string) => page.getByTestId(`signup-field-${id}`);
+
+/** A start with a drugstore selected for the device, on the home. */
+const startOnHome = async (page: Page) => {
+  await page.goto(stack.web.url);
+  await page.getByTestId('address-onboarding-page').waitFor();
+  await selectDrugstoreFor(stack.backend.url, loggedDevice(stack.requests()) as string, BATEL);
+  await page.goto(stack.web.url);
+  await page.getByTestId('home-page').waitFor();
+};
+
+/** The login page over the home, then its "Criar minha conta". */
+const openSignup = async (page: Page) => {
+  await startOnHome(page);
+  await pushRoute(page, '/login');
+  await page.getByTestId('login-signup').click();
+  await field(page, 'name').waitFor();
+};
+
+const fillForm = async (page: Page, cpf: string) => {
+  await field(page, 'name').fill('Joana Pereira');
+  await field(page, 'cpf').fill(cpf.replace(/\D/g, ''));
+  await field(page, 'bornDate').fill('12031991');
+  await field(page, 'gender').click();
+  await page.getByTestId('signup-field-gender-option-0').click();
+  await field(page, 'phone').fill('41998761234');
+  await field(page, 'email').fill('Joana.Pereira@exemplo.com.br');
+  await field(page, 'emailConfirmation').fill('joana.pereira@exemplo.com.br');
+  await field(page, 'password').fill('Segredo#2026');
+  await field(page, 'passwordConfirmation').fill('Segredo#2026');
+};
+
+const isDisabled = async (page: Page) =>
+  (await page.getByTestId('signup-submit').getAttribute('aria-disabled')) === 'true';
+
+describe('sign-up', () => {
+  beforeEach(() => stack.reset());
+
+  it('checks the confirmations, needs the terms, shows them and signs the customer up', async () => {
+    await inPhonePage(stack, 'signup-valid', async (page, context) => {
+      await exposeReactRoot(context);
+      await openSignup(page);
+      await page.getByText('Criar conta', { exact: true }).waitFor();
+
+      await field(page, 'email').fill('joana@exemplo.com.br');
+      await field(page, 'emailConfirmation').fill('joana@exemplo.com');
+      await page.getByText('Os e-mails não conferem.').waitFor();
+      await field(page, 'password').fill('Segredo#2026');
+      await field(page, 'passwordConfirmation').fill('Segredo#2025');
+      await page.getByText('As senhas não conferem.').waitFor();
+
+      await fillForm(page, '111.444.777-35');
+      await page.getByText('As senhas não conferem.').waitFor({ state: 'detached' });
+      assert.equal(await field(page, 'cpf').inputValue(), '111.444.777-35');
+      assert.equal(await field(page, 'phone').inputValue(), '(41) 99876-1234');
+      assert.ok(await isDisabled(page), 'disabled until the terms are accepted');
+
+      await page.getByTestId('signup-read-terms').click();
+      await page.getByTestId('terms-view').waitFor();
+      await page.getByTestId('pdf-page-badge').getByText('1 de 3').waitFor();
+      await page
+        .getByTestId('pdf-document-view-pages')
+        .evaluate((e) => e.scrollBy(0, e.clientHeight + 8));
+      await page.getByTestId('pdf-page-badge').getByText('2 de 3').waitFor();
+      await page.getByTestId('app-bar-back').last().click();
+      await page.getByTestId('signup-terms-page').waitFor({ state: 'detached' });
+      assert.equal(await field(page, 'name').inputValue(), 'Joana Pereira');
+
+      await page.getByTestId('signup-terms-accept').click();
+      assert.ok(!(await isDisabled(page)));
+      await page.getByTestId('signup-submit').click();
+      await page.getByTestId('home-page').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/main/home');
+
+      const save = stack.requests().filter((r) => r.path === SAVE_PATH);
+      assert.deepEqual(
+        save.map((r) => r.status),
+        [200],
+      );
+      const body = save[0].body as { fields: { id: string; value: string | null }[] };
+      const ids = body.fields.map((f) => f.id);
+      assert.deepEqual(ids.slice(-2), ['TERMS', 'fcmToken']);
+      assert.match(body.fields.at(-2)?.value ?? '', /\/files\/termos-de-uso-v3\.pdf$/);
+      assert.equal(
+        body.fields.find((f) => f.id === 'email')?.value,
+        'joana.pereira@exemplo.com.br',
+      );
+      const token = await page.evaluate(() => localStorage.getItem('@secure/SESSION_TOKEN'));
+      assert.ok(token?.startsWith('tok-'), 'the session was saved');
+    });
+  });
+
+  it('shows the terms of use in force on their page', async () => {
+    await inPhonePage(stack, 'legal-terms', async (page, context) => {
+      await exposeReactRoot(context);
+      await startOnHome(page);
+      await pushRoute(page, '/legal/terms');
+      await page.getByTestId('legal-terms-page').getByTestId('terms-view').waitFor();
+      await page.getByTestId('pdf-page-badge').getByText('1 de 3').waitFor();
+      assert.ok(stack.requests().some((r) => r.path === '/files/termos-de-uso-v3.pdf'));
+    });
+  });
+
+  it("shows the backend's refusal of a registered CPF under the CPF field", async () => {
+    await inPhonePage(stack, 'signup-cpf-refused', async (page, context) => {
+      await exposeReactRoot(context);
+      await openSignup(page);
+      await fillForm(page, '529.982.247-25');
+      await page.getByTestId('signup-terms-accept').click();
+      await page.getByTestId('signup-submit').click();
+      await page.getByText('CPF já cadastrado.').waitFor();
+      const error = page.getByTestId('signup-field-cpf-error');
+      assert.match(await error.innerText(), /já possui cadastro/);
+      assert.ok(await isDisabled(page), 'the refused field keeps the button disabled');
+      await page.getByTestId('signup-page').waitFor();
+    });
+  });
+});

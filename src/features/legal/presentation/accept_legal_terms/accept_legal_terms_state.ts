@@ -1,0 +1,1 @@
+export type AcceptLegalTermsState = 'init' | 'loading' | 'success' | 'error';

@@ -1,0 +1,1 @@
+export type LegalTermsPageState = 'init' | 'loading' | 'loaded' | 'error';

@@ -1,0 +1,67 @@
+import { computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { PresentationStore } from '../../../../commons/base/presentation_store';
+import { token } from '../../../../commons/di/service_locator';
+import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
+import { open } from '../../../../commons/types/result';
+import type { ErrorStore } from '../../../error/presentation/error_store';
+import type { RetrieveLegalTermsDocument } from '../../domain/usecases/retrieve_legal_terms_document';
+import type { LegalTermsPageState } from './legal_terms_page_state';
+
+export const LEGAL_TERMS_DOWNLOAD_FAILED = 'Não foi possível baixar os Termos de uso.';
+
+/** The current terms document of the settings page; downloaded once per run. */
+export class LegalTermsPageStore extends PresentationStore {
+  protected readonly storeName = 'LegalTermsPageStore';
+
+  termsDocument: string | undefined = undefined;
+  private _state: LegalTermsPageState = 'init';
+
+  constructor(
+    private readonly retrieveLegalTermsDocument: RetrieveLegalTermsDocument,
+    private readonly errorStore: ErrorStore,
+    performanceManager?: PerformanceMonitorManager,
+  ) {
+    super(performanceManager);
+    makeObservable<this, '_state'>(this, { _state: observable, currentState: computed });
+  }
+
+  get currentState(): LegalTermsPageState {
+    return this._state;
+  }
+
+  async init(): Promise<void> {
+    if (this.currentState === 'loaded' || this.currentState === 'loading') return;
+    // Set at once, so a second call before the download starts finds it running.
+    this.setState('loading');
+    await this.loadLegalTerms();
+  }
+
+  private loadLegalTerms(): Promise<void> {
+    return this.runAction('loadLegalTerms', async () => {
+      this.setState('loading');
+      await open(
+        this.retrieveLegalTermsDocument.call(),
+        () => {
+          this.errorStore.updateErrorInfo({
+            snackBarLabel: LEGAL_TERMS_DOWNLOAD_FAILED,
+            actionButtonLabel: 'Voltar',
+          });
+          this.setState('error');
+        },
+        (path) => {
+          this.termsDocument = path;
+          this.setState('loaded');
+        },
+      );
+    });
+  }
+
+  private setState(state: LegalTermsPageState): void {
+    runInAction(() => {
+      this._state = state;
+    });
+  }
+}
+
+export const legalTermsPageStoreToken = token<LegalTermsPageStore>('LegalTermsPageStore');

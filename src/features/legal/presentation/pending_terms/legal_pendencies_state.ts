@@ -1,0 +1,1 @@
+export type LegalPendenciesState = 'init' | 'loading' | 'loaded' | 'error';

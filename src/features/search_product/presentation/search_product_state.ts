@@ -1,0 +1,2 @@
+export type SearchProductState =
+  'init' | 'loading' | 'loadingMore' | 'loaded' | 'error' | 'failToLoadMore' | 'empty';

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sl } from '../../../../commons/di/service_locator';
+import { capture } from '../../../../commons/extensions/exception_extension';
+import { logger } from '../../../../commons/logging/logger';
+import { analyticsToken } from '../../../../commons/monitoring/analytics';
+import { launch } from '../../../../routes/launch';
+import { showCartSnackBarSucess } from '../../../../ui_kit/snackbar/snackbar';
+import {
+  AddProductComponent,
+  type AddProductComponentSize,
+} from '../../../../ui_kit/widgets/add_product_component';
+import { CartProduct } from '../../../cart/domain/entities/cart_product';
+import { cartStoreToken } from '../../../cart/presentation/cart_store';
+import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
+import type { SearchProduct } from '../../domain/entities/search_product';
+import { onceCartFeedback } from './cart_feedback';
+
+const CARD_MAX_AMOUNT = 1000;
+
+/** The cart line a card sends to change the product's amount. */
+export const cardCartLine = (product: SearchProduct, amount: number): CartProduct =>
+  new CartProduct({
+    productId: product.id,
+    name: product.name,
+    imageUrl: product.imageUrl,
+    amount,
+    maxAmount: CARD_MAX_AMOUNT,
+    displayPrice: '',
+    available: true,
+  });
+
+export interface PurchaseProductComponentProps {
+  product: SearchProduct;
+  available: boolean;
+  size: AddProductComponentSize;
+}
+
+/**
+ * The card's quantity control: changes the amount of a product already in the cart, deletes the
+ * cart with the last unit of its only line, and runs the product's launch while it is not in it.
+ */
+export const PurchaseProductComponent = observer(function PurchaseProductComponent({
+  product,
+  available,
+  size,
+}: PurchaseProductComponentProps) {
+  const [cart] = useState(() => sl.get(cartStoreToken));
+  const [analytics] = useState(() => sl.get(analyticsToken));
+
+  useEffect(
+    () =>
+      onceCartFeedback(cart, product.id, (feedback) => {
+        if (feedback === 'failToAddProduct') showErrorSnackBar();
+        else if (cart.successMessage) showCartSnackBarSucess(cart.successMessage);
+      }),
+    [cart, product.id],
+  );
+
+  const lines = cart.cart?.products ?? [];
+  const line = lines.find((candidate) => candidate.productId === product.id);
+
+  const updateProduct = (isDecrement = false) => {
+    if (isDecrement && lines.length === 1 && (line?.amount ?? 0) <= 1) {
+      void cart.deleteCart();
+      return;
+    }
+    const amount = (line?.amount ?? 0) + (isDecrement ? -1 : 1);
+    void cart.updateProduct(cardCartLine(product, amount), amount);
+  };
+
+  const onIncrementTap = () => {
+    const event =
+      product.launch?.intent === 'offerActivate'
+        ? 'homepage_clique_ativar_oferta'
+        : 'clique_comprar';
+    analytics.captureEvent(event).catch(capture);
+    logger.debug('Tap search product button');
+    if (line) {
+      updateProduct();
+      return;
+    }
+    if (product.launch && product.launch.intent !== 'productsProductInterest') {
+      void launch(product.launch);
+    }
+  };
+
+  const onDecrementTap = () => {
+    analytics.captureEvent('clique_remover_produto').catch(capture);
+    updateProduct(true);
+  };
+
+  return (
+    <View style={styles.control}>
+      <AddProductComponent
+        onDecrement={onDecrementTap}
+        inCart={line !== undefined}
+        onIncrement={available ? onIncrementTap : undefined}
+        canIncrement={available}
+        productId={product.id}
+        size={size}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ control: { height: 44 } });

@@ -1,0 +1,209 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { capture } from '../../../../commons/extensions/exception_extension';
+import { useAppTheme } from '../../../../commons/extensions/theme';
+import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
+import { RemoteImageCircularProgress } from '../../../../ui_kit/widgets/remote_image_circular_progresse';
+import type { AddProductComponentSize } from '../../../../ui_kit/widgets/add_product_component';
+import type { SearchProduct } from '../../domain/entities/search_product';
+import { openProductDetails } from '../../../product/presentation/open_product_details';
+import { PurchaseProductComponent } from './purchase_product_component';
+import { SearchProductButton } from './search_product_button';
+
+export type SearchProductCardType = 'vertical' | 'horizontal';
+
+export const UNAVAILABLE_TEXT = 'Produto indisponível';
+const GREY_PRICE = '#B3B3B3';
+const TOP_ROUNDED = { borderTopLeftRadius: 8, borderTopRightRadius: 8 } as const;
+
+const present = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/** Whether the card is still on screen when an awaited step ends. */
+const useMounted = () => {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+};
+
+export interface SearchProductCardProps {
+  product: SearchProduct;
+  type?: SearchProductCardType;
+  size?: AddProductComponentSize;
+}
+
+/** A product of a catalogue list; a tap opens its details. */
+export const SearchProductCard = ({
+  product,
+  type = 'vertical',
+  size = 'normal',
+}: SearchProductCardProps) => {
+  const mounted = useMounted();
+  const onPress = () => {
+    openProductDetails(product.id, () => mounted.current).catch(capture);
+  };
+  return type === 'vertical' ? (
+    <VerticalCard product={product} size={size} onPress={onPress} />
+  ) : (
+    <HorizontalCard product={product} onPress={onPress} />
+  );
+};
+
+interface CardProps {
+  product: SearchProduct;
+  onPress: () => void;
+}
+
+const VerticalCard = ({
+  product,
+  size,
+  onPress,
+}: CardProps & { size: AddProductComponentSize }) => {
+  const t = useAppTheme();
+  const hasPrice = present(product.displayPrice);
+  return (
+    <View
+      testID={`product-card-${product.id}`}
+      style={[styles.vertical, { width: t.width * 0.35, backgroundColor: t.surfaceColor }]}
+    >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.flex}>
+        <View style={styles.verticalImage}>
+          <RemoteImageCircularProgress url={product.imageUrl} />
+        </View>
+        <View style={styles.verticalContent}>
+          <Text numberOfLines={3} style={styles.verticalName}>
+            {product.name}
+          </Text>
+          {present(product.scale) ? (
+            <>
+              <View style={{ flex: 4 }} />
+              <Text numberOfLines={1} style={styles.scale}>
+                {product.scale}
+              </Text>
+            </>
+          ) : null}
+          <View style={{ flex: 1 }} />
+          {present(product.oldPrice) ? (
+            <Text style={[styles.oldPrice, { color: t.baseBlack70Color }]}>{product.oldPrice}</Text>
+          ) : null}
+          {hasPrice ? <Text style={styles.price}>{product.displayPrice}</Text> : null}
+          {!product.launch ? (
+            <Text style={[styles.unavailable, { color: t.errorColor }]}>{UNAVAILABLE_TEXT}</Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {product.launch && !hasPrice ? (
+        <View style={styles.launchButton}>
+          <SearchProductButton product={product} />
+        </View>
+      ) : null}
+      {hasPrice ? (
+        <View style={styles.control}>
+          <PurchaseProductComponent
+            product={product}
+            available={product.available ?? true}
+            size={size}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const HorizontalCard = ({ product, onPress }: CardProps) => {
+  const t = useAppTheme();
+  const available = product.available ?? false;
+  return (
+    <View
+      testID={`product-card-${product.id}`}
+      style={[styles.horizontal, { backgroundColor: t.surfaceColor }]}
+    >
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.horizontalPressable}>
+        <View style={styles.horizontalImage}>
+          <RemoteImage
+            url={product.imageUrl}
+            decoration={TOP_ROUNDED}
+            errorGlyph="picture"
+            errorGlyphSize={32}
+            fit="contain"
+          />
+        </View>
+        <View style={styles.horizontalContent}>
+          <Text numberOfLines={2} style={styles.horizontalName}>
+            {product.name}
+          </Text>
+          <View style={styles.horizontalPrices}>
+            {present(product.oldPrice) ? (
+              <Text style={[styles.horizontalOldPrice, { color: GREY_PRICE }]}>
+                {product.oldPrice}
+              </Text>
+            ) : null}
+            {present(product.displayPrice) ? (
+              <Text
+                style={[
+                  styles.horizontalPrice,
+                  { color: available ? t.baseBlackColor : GREY_PRICE },
+                ]}
+              >
+                {product.displayPrice}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.horizontalControl}>
+        <PurchaseProductComponent product={product} available={available} size="normal" />
+      </View>
+    </View>
+  );
+};
+
+const shadow = {
+  shadowColor: '#EEEEEE',
+  shadowOpacity: 1,
+  shadowRadius: 16,
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  vertical: {
+    maxHeight: 300,
+    height: '100%',
+    borderRadius: 4,
+    marginVertical: 1.4,
+    ...shadow,
+    shadowOffset: { width: 2, height: 8 },
+  },
+  verticalImage: { height: 120, padding: 8 },
+  // Over the picture's bottom right corner, beside (not inside) the card's own button.
+  control: { position: 'absolute', top: 76, right: 8, left: 8, alignItems: 'flex-end' },
+  launchButton: { paddingHorizontal: 16, paddingBottom: 16 },
+  verticalContent: { flex: 1, padding: 16 },
+  verticalName: { fontSize: 12, fontWeight: '400' },
+  scale: { fontSize: 12 },
+  oldPrice: { fontSize: 10, textDecorationLine: 'line-through', marginBottom: 4 },
+  price: { fontSize: 14, fontWeight: '400' },
+  unavailable: { fontSize: 12 },
+  horizontal: {
+    flexDirection: 'row',
+    width: '100%',
+    height: 114,
+    borderRadius: 4,
+    ...shadow,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  horizontalPressable: { flex: 1, flexDirection: 'row' },
+  horizontalImage: { width: 120, height: 114, padding: 8 },
+  horizontalPrices: { flex: 1, justifyContent: 'flex-end', marginRight: 150 },
+  horizontalContent: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
+  horizontalName: { fontSize: 14, fontWeight: '400' },
+  flex: { flex: 1 },
+  horizontalOldPrice: { fontSize: 11, textDecorationLine: 'line-through' },
+  horizontalPrice: { fontSize: 16, fontWeight: '400' },
+  horizontalControl: { position: 'absolute', right: 16, bottom: 8, width: 120 },
+});

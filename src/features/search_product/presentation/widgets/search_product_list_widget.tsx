@@ -1,0 +1,88 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { SearchProduct } from '../../domain/entities/search_product';
+import { SearchProductCard } from './search_product_card';
+import { SearchProductCardSkeleton, SearchProductListSkeleton } from './search_product_skeletons';
+
+export type SearchProductTye = 'grid' | 'list';
+
+type Place = { kind: 'product'; product: SearchProduct } | { kind: 'more'; index: number };
+
+export interface SearchProductListWidgetProps {
+  items: readonly SearchProduct[];
+  type: SearchProductTye;
+  /** At least the number of items; the places past them show placeholders while loading more. */
+  places: number;
+  loadingMore: boolean;
+  header?: ReactElement;
+  footer?: ReactElement;
+  onEndReached?: () => void;
+  testID?: string;
+}
+
+const placesOf = (items: readonly SearchProduct[], places: number): Place[] => [
+  ...items.map((product): Place => ({ kind: 'product', product })),
+  ...Array.from({ length: Math.max(0, places - items.length) }, (_, index): Place => ({
+    kind: 'more',
+    index,
+  })),
+];
+
+/** A results list as a three-column grid or a one-column list, with room for the next page. */
+export const SearchProductListWidget = ({
+  items,
+  type,
+  places,
+  loadingMore,
+  header,
+  footer,
+  onEndReached,
+  testID = 'search-product-list',
+}: SearchProductListWidgetProps) => {
+  const grid = type === 'grid';
+  const renderItem: FlashListProps<Place>['renderItem'] = ({ item }) => {
+    if (item.kind === 'product') {
+      return grid ? (
+        <View style={styles.gridPlace}>
+          <SearchProductCard product={item.product} size="small" />
+        </View>
+      ) : (
+        <View style={styles.listPlace}>
+          <SearchProductCard product={item.product} type="horizontal" size="normal" />
+        </View>
+      );
+    }
+    if (!loadingMore) return <View style={grid ? styles.gridPlace : styles.listPlace} />;
+    return grid ? (
+      <View style={styles.gridPlace}>
+        <SearchProductCardSkeleton />
+      </View>
+    ) : (
+      <View style={styles.listPlace}>
+        <SearchProductListSkeleton />
+      </View>
+    );
+  };
+  return (
+    <FlashList
+      testID={testID}
+      data={placesOf(items, places)}
+      numColumns={grid ? 3 : 1}
+      keyExtractor={(place) =>
+        place.kind === 'product' ? place.product.id : `more-${place.index}`
+      }
+      getItemType={(place) => place.kind}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  gridPlace: { aspectRatio: 0.5, padding: 4 },
+  listPlace: { paddingBottom: 8 },
+});

@@ -1,0 +1,136 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../../commons/extensions/theme';
+import { SkeletonBox } from '../../../../ui_kit/widgets/skeleton/skeleton_box';
+import {
+  SKELETON_BASE_COLOR,
+  SKELETON_HIGHLIGHT_COLOR,
+  SkeletonContent,
+} from '../../../../ui_kit/widgets/skeleton/skeleton_content';
+
+const Shimmer = ({ children }: { children: React.ReactNode }) => (
+  <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
+    {children}
+  </SkeletonContent>
+);
+
+/** The placeholder of a vertical card. */
+export const SearchProductCardSkeleton = () => {
+  const t = useAppTheme();
+  const bars: [number | `${number}%`, number, number][] = [
+    ['100%', 16, 1],
+    [t.width / 4, 16, 2],
+    [t.width / 6, 14, 4],
+    [t.width / 7, 14, 6],
+    [t.width / 5, 24, 6],
+    ['100%', 48, 0],
+  ];
+  return (
+    <View
+      testID="search-product-card-skeleton"
+      style={[styles.card, { width: t.width * 0.35, backgroundColor: t.surfaceColor }]}
+    >
+      <View style={styles.image} />
+      <Shimmer>
+        <View style={styles.content}>
+          {bars.map(([width, height, gap], index) => (
+            <View key={index} style={gap > 0 ? { flex: gap } : undefined}>
+              <SkeletonBox width={width} height={height} />
+            </View>
+          ))}
+        </View>
+      </Shimmer>
+    </View>
+  );
+};
+
+export const ProductListHeaderSkeleton = () => {
+  const { width } = useAppTheme();
+  return (
+    <Shimmer>
+      <SkeletonBox width={width / 3} height={20} />
+    </Shimmer>
+  );
+};
+
+export const SearchProductGridSkeleton = () => (
+  <View style={styles.grid}>
+    {[0, 1, 2, 3].map((index) => (
+      <SearchProductCardSkeleton key={index} />
+    ))}
+  </View>
+);
+
+export const SearchProductListSkeleton = () => {
+  const t = useAppTheme();
+  return (
+    <Shimmer>
+      <View
+        testID="search-product-list-skeleton"
+        style={[styles.horizontal, { backgroundColor: t.surfaceColor }]}
+      >
+        <SkeletonBox width={104} height={104} />
+        <View style={styles.gap16} />
+        <View>
+          <SkeletonBox width={110} height={15} />
+          <View style={styles.gap12} />
+          <SkeletonBox width={50} height={20} />
+        </View>
+        <View style={styles.flex} />
+        <SkeletonBox width={40} height={40} decoration={styles.circle} />
+      </View>
+    </Shimmer>
+  );
+};
+
+export const SearchProductCarouselSkeleton = () => {
+  const t = useAppTheme();
+  const height = ((t.width * t.widthRatio) / 2.5) * (t.interfaceScale / 0.405);
+  return (
+    <Shimmer>
+      <View testID="search-product-carousel-skeleton">
+        <View style={styles.carouselTitle}>
+          <SkeletonBox width={t.width / 1.5} height={24} />
+        </View>
+        <View style={[styles.carouselRow, { width: t.width, height }]}>
+          {[0, 1, 2].map((index) => (
+            <View key={index} style={{ marginLeft: index === 0 ? 24 : 8, marginRight: 8 }}>
+              <SkeletonBox width={t.width * 0.35} height={height} decoration={styles.rounded} />
+            </View>
+          ))}
+        </View>
+      </View>
+    </Shimmer>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { height: 300, borderRadius: 4 },
+  image: {
+    height: 104,
+    backgroundColor: '#999999',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  content: { flex: 1, padding: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  horizontal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    height: 114,
+    padding: 8,
+    borderRadius: 4,
+    shadowColor: '#EEEEEE',
+    shadowOffset: { width: 2, height: 8 },
+    shadowRadius: 16,
+    shadowOpacity: 1,
+  },
+  gap16: { width: 16 },
+  gap12: { height: 12 },
+  flex: { flex: 1 },
+  circle: { borderRadius: 20, marginRight: 8 },
+  carouselTitle: { marginLeft: 24, marginBottom: 16 },
+  carouselRow: { flexDirection: 'row', overflow: 'hidden' },
+  rounded: { borderRadius: 4 },
+});

@@ -1,0 +1,2 @@
+export type SignupPageState =
+  'init' | 'loading' | 'loaded' | 'initError' | 'signupError' | 'success';

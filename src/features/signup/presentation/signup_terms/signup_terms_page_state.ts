@@ -1,0 +1,1 @@
+export type SignupTermsPageState = 'init' | 'loading' | 'loaded' | 'error';
