@@ -56,13 +56,59 @@ describe('main page', () => {
       await northOfBatel(context, 2549);
       await withSelectedDrugstore(page);
       await openHome(page);
-      assert.deepEqual(await tabs(page), ['Início', 'Ofertas', 'Perfil']);
+      assert.deepEqual(await tabs(page), ['Início', 'Ofertas', 'Buscar', 'Pedidos', 'Perfil']);
       await page.getByTestId('main-app-bar-drugstore-name').getByText('Araucária Batel').waitFor();
+      await page
+        .getByTestId('main-app-bar-opening-status')
+        .getByText('Aberto até as 22h')
+        .waitFor();
       await page.getByTestId('main-app-bar-distance').getByText('2.5km').waitFor();
 
       await page.getByTestId('main-app-bar-about').click();
       await page.getByTestId('drugstore-details-page').waitFor();
       assert.equal(pathOf(page), '/drugstore_details');
+    });
+  });
+
+  it('hides Buscar and Pedidos when the home data turns them off', async () => {
+    await inPhonePage(stack, 'main-flags-off', async (page) => {
+      await withSelectedDrugstore(page);
+      stack.fault({
+        path: '/mobile/main',
+        status: 200,
+        body: { enableSearch: false, enableProductsMenu: null },
+      });
+      await openHome(page);
+      await page.waitForLoadState('networkidle');
+      assert.deepEqual(await tabs(page), ['Início', 'Ofertas', 'Perfil']);
+    });
+  });
+
+  it('a MAIN_OFFERS_PAGE banner switches to the offers tab; MAIN_PRODUCTS_PAGE pages the featured products', async () => {
+    await inPhonePage(stack, 'main-intents', async (page) => {
+      await withSelectedDrugstore(page);
+      await openHome(page);
+      await page.getByTestId('campaign-bnr-ofertas').click();
+      await page.getByTestId('main-offers-page').waitFor();
+      assert.equal(pathOf(page), '/main/home', 'no page was pushed');
+      assert.equal(await page.getByTestId('main-tab-offers').getAttribute('aria-selected'), 'true');
+
+      await page.getByTestId('main-tab-home').click();
+      await page.getByText('Ver mais', { exact: true }).click();
+      await page.getByTestId('main-products-page').waitFor();
+      const featured = () =>
+        stack
+          .requests()
+          .filter((r) => r.path === '/mobile/merchandising/v1/emphasis/products/ByDeviceId');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="product-card-"]').length > 0,
+      );
+      assert.equal(featured().length, 1);
+      for (let i = 0; i < 20 && featured().length < 2; i += 1) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(150);
+      }
+      assert.equal(featured().at(-1)?.query.page, '2', 'page 2 was asked at the end of the list');
     });
   });
 

@@ -5,6 +5,7 @@ import { Loader } from '../../../../ui_kit/loader/loader';
 import { EmptyPageState } from '../../../../ui_kit/state/empty_page_state';
 import { settingsFeature } from '../../../settings/presentation/settings_feature';
 import type { MainNavigationState } from '../main_navigation/main_navigation_state';
+import { ProductsMainPage } from '../products/products_main_page';
 import { HomeTabBody } from './home_tab_body';
 
 // The profile menu comes in its own chunk, with its store.
@@ -39,7 +40,7 @@ export const MainTabBody = ({ state }: { state: MainNavigationState }) => {
     case 'search':
       return <Placeholder testID="main-search-page" />;
     case 'products':
-      return <Placeholder testID="main-products-page" />;
+      return <ProductsMainPage />;
     default:
       return <HomeTabBody />;
   }
