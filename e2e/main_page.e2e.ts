@@ -91,7 +91,7 @@ describe('main page', () => {
       await page.getByTestId('campaign-bnr-ofertas').click();
       await page.getByTestId('main-offers-page').waitFor();
       assert.equal(pathOf(page), '/main/home', 'no page was pushed');
-      assert.equal(await page.getByTestId('main-tab-offers').getAttribute('aria-selected'), 'true');
+      await page.getByTestId('main-app-bar-title').getByText('Ofertas').waitFor();
 
       await page.getByTestId('main-tab-home').click();
       await page.getByText('Ver mais', { exact: true }).click();
