@@ -4,7 +4,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import { newBackendState } from './backend_state';
 import { missingDefaultHeaders } from './default_headers';
 import { loadDemoData } from './demo_data';
-import { errorBody } from './error_body';
+import { customerMessageFor, errorBody } from './error_body';
 import { FaultTable, type Fault } from './faults';
 import { HttpError } from './http_error';
 import { maskBody, maskHeaders, RequestLog } from './request_log';
@@ -93,10 +93,14 @@ const send = (res: ServerResponse, status: number, body: unknown, raw = false): 
   res.end(text);
 };
 
-const failureReply = (error: unknown): Reply =>
-  error instanceof HttpError
-    ? { status: error.status, body: errorBody(error.status, error.message, error.fields) }
-    : { status: 500, body: errorBody(500, `Erro interno: ${String(error)}`) };
+const failureReply = (error: unknown): Reply => {
+  if (error instanceof HttpError) {
+    return { status: error.status, body: errorBody(error.status, error.message, error.fields) };
+  }
+  // The detail is for whoever runs the backend; the customer gets the plain message.
+  console.error('dev-backend handler failed:', error);
+  return { status: 500, body: errorBody(500, customerMessageFor(500)) };
+};
 
 export const startDevBackend = async (options: DevBackendOptions = {}): Promise<DevBackend> => {
   const now = options.now ?? (() => new Date());
@@ -194,7 +198,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     if (fault?.status !== undefined) {
       reply = {
         status: fault.status,
-        body: fault.body ?? errorBody(fault.status, 'Falha simulada'),
+        body: fault.body ?? errorBody(fault.status, customerMessageFor(fault.status)),
       };
     } else if (missing.length > 0) {
       reply = { status: 400, body: errorBody(400, `Cabeçalhos ausentes: ${missing.join(', ')}`) };

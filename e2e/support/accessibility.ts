@@ -80,6 +80,33 @@ const contrastTargets = async (page: Page): Promise<Set<string>> => {
   );
 };
 
+/** The smallest touch target the app draws where a design leaves the size open. */
+export const MIN_TARGET = 44;
+
+/** Controls smaller than 44 × 44, reported (never failed): the Parts fix some sizes. */
+const smallTargets = async (page: Page, path: string): Promise<AccessibilityFinding[]> => {
+  const found = await page.evaluate((min) => {
+    const selector = 'button, a[href], input, [role="button"], [role="link"], [role="tab"]';
+    return [...document.querySelectorAll<HTMLElement>(selector)]
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .filter(({ box }) => box.width < min || box.height < min)
+      .map(({ el, box }) => ({
+        target: el.dataset.testid ?? el.getAttribute('aria-label') ?? el.tagName.toLowerCase(),
+        html: el.outerHTML.slice(0, 200),
+        size: `${Math.round(box.width)}x${Math.round(box.height)}`,
+      }));
+  }, MIN_TARGET);
+  return found.map((t) => ({
+    path,
+    rule: 'target-size-44',
+    impact: 'minor',
+    help: `Touch target ${t.size}, smaller than ${MIN_TARGET} x ${MIN_TARGET}`,
+    targets: [t.target],
+    html: t.html,
+  }));
+};
+
 /**
  * Runs axe on the page as it is shown now. A low contrast is kept only when it is still there
  * once running animations have ended.
@@ -87,7 +114,10 @@ const contrastTargets = async (page: Page): Promise<Set<string>> => {
 export const auditPage = async (page: Page): Promise<AccessibilityFinding[]> => {
   const path = new URL(page.url()).pathname;
   const results = await new AxeBuilder({ page }).analyze();
-  const findings = results.violations.flatMap((violation) => findingsOf(path, violation));
+  const findings = [
+    ...results.violations.flatMap((violation) => findingsOf(path, violation)),
+    ...(await smallTargets(page, path)),
+  ];
   const failingContrast = findings.some((f) => f.rule === 'color-contrast' && isFailing(f));
   if (!failingContrast) return findings;
   await page.waitForTimeout(ANIMATION_MS);

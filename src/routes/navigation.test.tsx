@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderRootStack } from '../test_support/root_stack';
 
 import { showErrorSnackBar } from '../features/error/presentation/show_error_snack_bar';
 import { silenceLogger } from '../test_support/silence_logger';
@@ -16,7 +15,6 @@ import {
   pushAndRemoveUntilMain,
   resetToMain,
   setPopGuard,
-  settleRemovedRoutes,
 } from './navigation';
 import { registerPopup } from './popup_registry';
 import { rootNavigator } from './root_navigator';
@@ -27,21 +25,9 @@ jest.mock('../features/error/presentation/show_error_snack_bar', () => ({
 
 silenceLogger();
 
-const Stack = createNativeStackNavigator();
 const PATHS = ['/', '/main/home', '/cart', '/orders/create', '/orders/details', '/login'];
 
-const renderNavigator = () =>
-  render(
-    <NavigationContainer ref={rootNavigator} onStateChange={settleRemovedRoutes}>
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {PATHS.map((path) => (
-          <Stack.Screen key={path} name={path}>
-            {() => <Text>{path}</Text>}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+const renderNavigator = () => renderRootStack(PATHS);
 
 const names = () => rootNavigator.getRootState()?.routes.map((route) => route.name);
 

@@ -9,6 +9,7 @@ import { capture } from '../commons/extensions/exception_extension';
 import { showErrorSnackBar } from '../features/error/presentation/show_error_snack_bar';
 import { toRaw, type AppPages } from './app_pages';
 import { topPopup } from './popup_registry';
+import { reportRemovedRoutes } from './route_removals';
 import { rootNavigator } from './root_navigator';
 
 type Route = NavigationState['routes'][number];
@@ -39,7 +40,9 @@ const awaitResult = <T>(key: string): Promise<T | undefined> =>
 export const settleRemovedRoutes = (
   state: NavigationState | PartialState<NavigationState> | undefined,
 ) => {
-  const present = new Set((state?.routes ?? []).map((route) => route.key));
+  const routes = state?.routes ?? [];
+  const present = new Set(routes.map((route) => route.key));
+  reportRemovedRoutes(routes.map((route) => route.key));
   for (const [key, pending] of [...pendingResults]) {
     if (present.has(key)) continue;
     pendingResults.delete(key);

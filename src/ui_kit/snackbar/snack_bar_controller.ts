@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { rootNavigator } from '../../routes/root_navigator';
+
 export const SNACK_BAR_DURATION_MS = 4000;
 
 export interface SnackBarAction {
@@ -20,7 +22,16 @@ export interface SnackBarEntry extends SnackBarRequest {
   readonly id: number;
   /** False once it is closing; a replaced snack bar is dropped at once instead. */
   readonly visible: boolean;
+  /** The key of the page it belongs to: the one on top when it was shown. */
+  readonly owner?: string;
+  readonly shownAt: number;
 }
+
+/**
+ * A page that says something and closes itself at once (a saved form) speaks to the page
+ * below: a snack bar shown this shortly before its page leaves moves to the page now on top.
+ */
+export const SNACK_BAR_HANDOVER_MS = 1000;
 
 let current: SnackBarEntry | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -48,7 +59,8 @@ const settle = (entry: SnackBarEntry) => {
 export const presentSnackBar = (request: SnackBarRequest): number => {
   const previous = current?.visible ? current : undefined;
   const id = nextId++;
-  current = { ...request, id, visible: true };
+  const owner = rootNavigator.isReady() ? rootNavigator.getCurrentRoute()?.key : undefined;
+  current = { ...request, id, visible: true, owner, shownAt: Date.now() };
   if (previous) settle(previous);
   timer = setTimeout(() => dismissSnackBar(id), SNACK_BAR_DURATION_MS);
   emit();
@@ -62,6 +74,20 @@ export const dismissSnackBar = (id: number): void => {
   current = { ...closing, visible: false };
   settle(closing);
   emit();
+};
+
+/**
+ * Closes the snack bar of a page that left the stack, so it does not stay over the next page;
+ * one shown just before its page left is handed to the page now on top.
+ */
+export const closeSnackBarOfRemovedPages = (
+  removed: ReadonlySet<string>,
+  top: string | undefined,
+  now: number = Date.now(),
+): void => {
+  if (!current?.visible || current.owner === undefined || !removed.has(current.owner)) return;
+  if (now - current.shownAt < SNACK_BAR_HANDOVER_MS) current = { ...current, owner: top };
+  else dismissSnackBar(current.id);
 };
 
 /** Removes the snack bar on screen at once, as closed; for tests and page teardown. */

@@ -1,9 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../commons/extensions/theme';
+import { onRoutesRemoved } from '../../routes/route_removals';
 import {
+  closeSnackBarOfRemovedPages,
   currentSnackBar,
   dismissSnackBar,
   subscribeSnackBar,
@@ -46,6 +48,7 @@ const SnackBarView = ({ entry }: { entry: SnackBarEntry }) => {
 /** Shows the app's snack bar; mount it once, over the pages. */
 export const SnackBarHost = () => {
   const entry = useSyncExternalStore(subscribeSnackBar, currentSnackBar, currentSnackBar);
+  useEffect(() => onRoutesRemoved(closeSnackBarOfRemovedPages), []);
   return entry ? <SnackBarView key={entry.id} entry={entry} /> : null;
 };
 

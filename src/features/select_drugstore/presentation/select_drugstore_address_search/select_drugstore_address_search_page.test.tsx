@@ -4,11 +4,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
-import { success, type Result } from '../../../../commons/types/result';
+import { ConnectionFailure } from '../../../../commons/errors/failures';
+import { failure, success, type Result } from '../../../../commons/types/result';
 import { pop, push, settleRemovedRoutes } from '../../../../routes/navigation';
 import { rootNavigator } from '../../../../routes/root_navigator';
 import { closeAllOverlays } from '../../../../ui_kit/overlay/overlay_registry';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
+import { ErrorStore, errorStoreToken } from '../../../error/presentation/error_store';
 import { GeolocationAddress } from '../../../geolocation_address/domain/entities/geolocation_address';
 import {
   DrugstoreListStore,
@@ -39,6 +41,9 @@ type Reply = Result<GeolocationAddress[]>;
 
 const setUp = async (reply: (text: string) => Reply | Promise<Reply>) => {
   sl.reset();
+  sl.registerSingleton(errorStoreToken, new ErrorStore()).updateErrorInfo({
+    description: 'Sem conexão com a internet',
+  });
   const asked: string[] = [];
   sl.registerFactory(
     drugstoreAddressSearchStoreToken,
@@ -91,6 +96,24 @@ describe('SelectDrugstoreAddressSearch', () => {
     expect(screen.getByText('Avenida Brasil')).toBeTruthy();
     expect(screen.getByText('Avenida Brasil, 120')).toBeTruthy();
     expect(screen.getAllByText('Campinas - SP ', { exact: true })).toHaveLength(2);
+  });
+
+  it('tells a failed search from no match with the error box, whose retry searches again', async () => {
+    let fails = true;
+    const { asked } = await setUp((text) => {
+      if (text === 'Nada') return success([]);
+      if (!fails) return success([avenida]);
+      fails = false;
+      return failure(new ConnectionFailure('offline'));
+    });
+    await type('Av');
+    expect(screen.getByTestId('error-box')).toBeTruthy();
+    expect(screen.getByText('Sem conexão com a internet')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(screen.getByText('Avenida Brasil')).toBeTruthy();
+    await type('Nada');
+    expect(screen.queryByTestId('error-box')).toBeNull();
+    expect(asked).toEqual(['Av', 'Av', 'Nada']);
   });
 
   it('opens the list around a match that has its number', async () => {

@@ -13,10 +13,12 @@ import { PageLoading } from '../../../../ui_kit/widgets/loading/page_loading';
 import { SearchBoxV3 } from '../../../../ui_kit/widgets/search_box_v3';
 import type { GeolocationAddress } from '../../../geolocation_address/domain/entities/geolocation_address';
 import { getDrugstoreListTitle } from '../../../geolocation_address/shared/geolocation_address_helper';
+import { ErrorBoxWithRetry } from '../../../error/presentation/error_box_with_retry';
 import { drugstoreListStoreToken } from '../select_drugstore_list/drugstore_list_store';
 import { showAddressNumberChoiceModal } from './select_drugstore_address_search_number_modal';
 import {
   DrugstoreAddressGeolocationSearch,
+  DrugstoreAddressSearchError,
   getAdresseByState,
 } from './select_drugstore_address_search_state';
 import {
@@ -57,6 +59,10 @@ const ItemsList = observer(({ store }: { store: DrugstoreAddressSearchStore }) =
       ).catch(capture);
     }
   };
+  // A failed search is told apart from "no match": the error box takes the result area.
+  if (store.state instanceof DrugstoreAddressSearchError) {
+    return <ErrorBoxWithRetry onRetry={() => void store.retrySearch().catch(capture)} />;
+  }
   return (
     <View testID="address-search-results">
       {addresses.map((address, index) => (

@@ -18,6 +18,7 @@ import {
 /** Free-text address search and the second geocoding of a chosen match. */
 export class DrugstoreAddressSearchStore {
   private _state: DrugstoreAddressSearchState = new DrugstoreAddressInitial();
+  private lastText = '';
   // Bumped by every search: replies may come back out of order, only the latest text's counts.
   private searchGeneration = 0;
 
@@ -30,6 +31,7 @@ export class DrugstoreAddressSearchStore {
   }
 
   async searchAddresses(text: string): Promise<void> {
+    this.lastText = text;
     const generation = ++this.searchGeneration;
     const reply = this.retrieveGeolocationAddress.call(text);
     this.setState(new DrugstoreAddressSearchLoading());
@@ -45,6 +47,12 @@ export class DrugstoreAddressSearchStore {
             : new DrugstoreAddressSearchSuccess(addresses),
       ),
     );
+  }
+
+  /** Searches the latest text again after a failed search (the error box's retry). */
+  retrySearch(): Promise<void> {
+    if (!(this._state instanceof DrugstoreAddressSearchError)) return Promise.resolve();
+    return this.searchAddresses(this.lastText);
   }
 
   /** The first match of the address geocoded again, or none; the list shows again either way. */

@@ -1,28 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-
-import { ErrorBox } from '../../../error/presentation/error_box';
 import type { NewDrugstoreList } from '../../domain/entities/new_drugstore_list';
 import { DrugstoreCards } from './drugstore_cards';
 import type { ClosestDrugstoreState } from './drugstore_list_state';
+import { SectionErrorBox } from './section_error_box';
 import { SelectDrugstoreSkeletonList } from './select_drugstore_skeleton_list';
 
-/** The closest drugstores, each card with the map pin. */
+/** The closest drugstores, each card with the map pin; no list yet on the first visit. */
 export const ClosestStoriesArea = ({
   list,
   state,
+  onRetry,
 }: {
-  list: NewDrugstoreList;
+  list: NewDrugstoreList | undefined;
   state: ClosestDrugstoreState;
+  onRetry: () => void;
 }) => {
-  if (state === 'error') {
-    return (
-      <View style={styles.margin}>
-        <ErrorBox />
-      </View>
-    );
-  }
+  if (state === 'error') return <SectionErrorBox onRetry={onRetry} />;
   if (state === 'loading') return <SelectDrugstoreSkeletonList />;
-  return <DrugstoreCards drugstores={list.items} hasPin />;
+  return <DrugstoreCards drugstores={list?.items ?? []} hasPin />;
 };
-
-const styles = StyleSheet.create({ margin: { marginVertical: 16 } });

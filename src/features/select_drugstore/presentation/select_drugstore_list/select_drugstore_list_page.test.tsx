@@ -65,18 +65,22 @@ const failingAnalytics = (): Analytics =>
 const setUp = async ({
   selection = success(new DrugstoreSummary({ name: 'Loja c 1' })) as Result<DrugstoreSummary>,
   analytics = { captureEvent: jest.fn(async () => undefined) } as unknown as Analytics,
+  closestReplies = [] as Result<NewDrugstoreList>[],
 } = {}) => {
   sl.reset();
   const errorStore = sl.registerSingleton(errorStoreToken, new ErrorStore());
   sl.registerSingleton(analyticsToken, analytics);
   sl.registerSingleton(firebaseAnalyticsToken, analytics);
   const inRegionCalls: InRegionParams[] = [];
+  const closestCalls = jest.fn(
+    async () =>
+      closestReplies.shift() ??
+      success(new NewDrugstoreList('Lojas mais próximas', drugstores('c', 2))),
+  );
   const listStore = sl.registerSingleton(
     drugstoreListStoreToken,
     new DrugstoreListStore(
-      {
-        call: async () => success(new NewDrugstoreList('Lojas mais próximas', drugstores('c', 2))),
-      },
+      { call: closestCalls },
       {
         call: async (params) => {
           inRegionCalls.push(params);
@@ -132,7 +136,7 @@ const setUp = async ({
     void push('selectDrugstoreList');
   });
   await screen.findByTestId('in-region-section');
-  return { listStore, drugstoreStore, inRegionCalls, selected, mapStore };
+  return { listStore, drugstoreStore, inRegionCalls, selected, mapStore, closestCalls };
 };
 
 let offset = 0;
@@ -175,6 +179,21 @@ describe('SelectDrugstoreListPage', () => {
     );
     expect(cardIds().slice(0, 3)).toEqual(['c-1', 'c-2', 'r1-1']);
     expect(screen.getAllByTestId('drugstore-card-pin')).toHaveLength(2);
+  });
+
+  it('on the first visit shows a failed section as the error box, whose retry loads once', async () => {
+    const { closestCalls } = await setUp({
+      closestReplies: [failure(new ConnectionFailure('Sem conexão com a internet'))],
+    });
+    expect(screen.queryByTestId('closest-section-title')).toBeNull();
+    expect(screen.getByTestId('error-box')).toBeTruthy();
+    const retry = screen.getByText('Tentar novamente');
+    await act(async () => {
+      fireEvent.press(retry);
+      fireEvent.press(retry);
+    });
+    await waitFor(() => expect(cardIds().slice(0, 2)).toEqual(['c-1', 'c-2']));
+    expect(closestCalls).toHaveBeenCalledTimes(2);
   });
 
   it('loads the next pages as the customer scrolls, without duplicates, and stops after a short page', async () => {

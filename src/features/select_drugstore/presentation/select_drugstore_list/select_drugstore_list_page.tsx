@@ -22,31 +22,42 @@ import { openDrugstoreMap } from './open_drugstore_map';
 import { selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import { StoreArea } from './store_area';
 
-const ListBody = observer(({ store }: { store: DrugstoreListStore }) => {
-  const closest = store.closestDrugstoreList;
-  const inRegion = store.inRegionDrugstoreList;
-  return (
-    <>
-      {closest && (
-        <View style={styles.section}>
-          <StoreArea title={closest.title} testID="closest-section">
-            <ClosestStoriesArea list={closest} state={store.closestDrugstoreState} />
-          </StoreArea>
-        </View>
-      )}
-      {inRegion && (
-        <>
-          <View style={styles.band} />
+// Before a section's first list arrives it shows its placeholders, or the error box with a retry.
+const FIRST_LOAD: ReadonlySet<string> = new Set(['loading', 'error']);
+
+const ListBody = observer(
+  ({ store, onRetry }: { store: DrugstoreListStore; onRetry: () => void }) => {
+    const closest = store.closestDrugstoreList;
+    const inRegion = store.inRegionDrugstoreList;
+    const showsClosest = closest !== undefined || FIRST_LOAD.has(store.closestDrugstoreState);
+    const showsInRegion = inRegion !== undefined || FIRST_LOAD.has(store.inRegionDrugstoreState);
+    return (
+      <>
+        {showsClosest && (
           <View style={styles.section}>
-            <StoreArea title={inRegion.title} testID="in-region-section">
-              <InRegionStoriesArea store={store} />
+            <StoreArea title={closest?.title} testID="closest-section">
+              <ClosestStoriesArea
+                list={closest}
+                state={store.closestDrugstoreState}
+                onRetry={onRetry}
+              />
             </StoreArea>
           </View>
-        </>
-      )}
-    </>
-  );
-});
+        )}
+        {showsInRegion && (
+          <>
+            <View style={styles.band} />
+            <View style={styles.section}>
+              <StoreArea title={inRegion?.title} testID="in-region-section">
+                <InRegionStoriesArea store={store} onRetry={onRetry} />
+              </StoreArea>
+            </View>
+          </>
+        )}
+      </>
+    );
+  },
+);
 
 const PageTitle = observer(({ store }: { store: DrugstoreListStore }) => (
   <DrugstoreGenericHeader
@@ -77,6 +88,20 @@ export const SelectDrugstoreListPage = () => {
     void listStore.retrieveMoreInRegionStories().catch(capture);
   }, [listStore]);
   const scroll = useInfiniteScrollController(loadMore);
+  // Both sections' boxes retry the whole load; a second tap while it runs sends nothing.
+  const [retry] = useState(() => {
+    let running = false;
+    return () => {
+      if (running) return;
+      running = true;
+      void listStore
+        .init()
+        .catch(capture)
+        .finally(() => {
+          running = false;
+        });
+    };
+  });
 
   useEffect(() => {
     const disposers = [
@@ -119,7 +144,7 @@ export const SelectDrugstoreListPage = () => {
         testID="drugstore-list-scroll"
       >
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
-          <ListBody store={listStore} />
+          <ListBody store={listStore} onRetry={retry} />
         </Pressable>
       </ScrollView>
     </View>

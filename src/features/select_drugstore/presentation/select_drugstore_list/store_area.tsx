@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** A titled section of the drugstore list. */
+/** A titled section of the drugstore list; untitled while its first list is loading. */
 export const StoreArea = ({
   title,
   children,
   testID,
 }: {
-  title: string;
+  title?: string;
   children: ReactNode;
   testID?: string;
 }) => (
   <View testID={testID}>
-    <Text style={styles.title} testID={testID && `${testID}-title`}>
-      {title}
-    </Text>
+    {title !== undefined && (
+      <Text style={styles.title} testID={testID && `${testID}-title`}>
+        {title}
+      </Text>
+    )}
     {children}
   </View>
 );
