@@ -1,15 +1,18 @@
 import { CartBook } from './cart_book';
 import { DeviceSelections } from './device_selections';
+import { PasswordResets } from './password_resets';
 import { SessionTable } from './sessions';
 
 export interface BackendState {
   selections: DeviceSelections;
   sessions: SessionTable;
   carts: CartBook;
+  resets: PasswordResets;
 }
 
 export const newBackendState = (): BackendState => ({
   selections: new DeviceSelections(),
   sessions: new SessionTable(),
   carts: new CartBook(),
+  resets: new PasswordResets(),
 });

@@ -19,6 +19,7 @@ import { cartRoutes } from './routes/cart_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
+import { resetPasswordRoutes } from './routes/reset_password_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
@@ -53,6 +54,7 @@ const CORS_HEADERS = {
 const ROUTES = [
   appConfigRoutes,
   loginRoutes,
+  resetPasswordRoutes,
   drugstoreRoutes,
   selectDrugstoreRoutes,
   geolocationRoutes,

@@ -21,6 +21,7 @@ import { drugstoreMapFeature } from '../features/select_drugstore/presentation/s
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
 import { settingsFeature } from '../features/settings/presentation/settings_feature';
+import { resetPasswordFeature } from '../features/reset_password/presentation/reset_password_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
@@ -125,6 +126,15 @@ const AcceptLegalTermsPage = lazyPage(
   legalPagesFeature,
 );
 
+const resetPasswordPage = (
+  name: 'ResetPasswordRequestPage' | 'ResetPasswordValidatePage' | 'ResetPasswordChangePage',
+) =>
+  lazyPage(
+    () => import('../features/reset_password/presentation/reset_password_pages'),
+    name,
+    resetPasswordFeature,
+  );
+
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
   route('/', SplashPage, alone),
@@ -154,6 +164,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
   route('/settings', SettingsPage),
+  route('/reset-password', resetPasswordPage('ResetPasswordRequestPage')),
+  route('/reset-password/code', resetPasswordPage('ResetPasswordValidatePage')),
+  route('/reset-password/change', resetPasswordPage('ResetPasswordChangePage')),
   route('/signup', SignupPage),
   route('/signup/terms', SignupTermsPage),
   route('/legal/terms', LegalTermsPage),

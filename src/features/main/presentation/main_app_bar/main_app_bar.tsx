@@ -73,6 +73,7 @@ const DrugstoreHeader = ({ drugstoreName, isCartEnabled }: Omit<MainAppBarProps,
             }}
           >
             <Text
+              testID="home-drugstore-name"
               numberOfLines={1}
               style={[theme.button, styles.name, { color: theme.surfaceColor }]}
             >
