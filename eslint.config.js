@@ -2,11 +2,36 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Imports that would put whole libraries into the first load of the web app.
+const WEIGHTY_IMPORTS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Import one icon set: import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+  {
+    name: 'libphonenumber-js',
+    message:
+      "Use 'libphonenumber-js/core' with the app's Brazil-only metadata (commons/helpers/validation).",
+  },
+  {
+    name: 'libphonenumber-js/core',
+    allowImportNames: ['isValidPhoneNumber', 'MetadataJson'],
+    message:
+      'The bundles carry only these names of it: add a new one to metro/libphonenumber_core.js.',
+  },
+  {
+    name: 'libphonenumber-js/max',
+    message:
+      "Use 'libphonenumber-js/core' with the app's Brazil-only metadata (commons/helpers/validation).",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'test-results/*', 'node_modules/*'],
+    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'test-results/*', 'node_modules/*', 'metro/*'],
   },
   {
     // `import fc from 'fast-check'` and similar default imports are the libraries' documented use.
@@ -18,11 +43,16 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: WEIGHTY_IMPORTS }] },
+  },
+  {
     files: ['src/commons/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: WEIGHTY_IMPORTS,
           patterns: [
             { group: ['**/features/**'], message: 'commons/ must not depend on a feature.' },
           ],

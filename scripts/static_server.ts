@@ -1,7 +1,8 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,13 +18,45 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** Text formats worth compressing; images and woff fonts are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
+
+/** The export names these files by their content: they never change under the same name. */
+const HASHED = /^\/(_expo\/static|assets)\//;
+const FOREVER = 'public, max-age=31536000, immutable';
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the request accepts (brotli, then gzip), ignoring ones given q=0. */
+export const pickEncoding = (acceptEncoding: string | undefined): Encoding => {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const allows = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  if (allows('br')) return 'br';
+  if (allows('gzip')) return 'gzip';
+  return 'identity';
+};
+
+const compress = (body: Buffer, encoding: Encoding): Buffer => {
+  if (encoding === 'br') {
+    return brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+  }
+  return encoding === 'gzip' ? gzipSync(body, { level: 9 }) : body;
+};
+
 /**
- * Serves the web export. Unknown paths get index.html (deep links), and the
+ * Serves the web export as a real host does: brotli or gzip as the browser accepts, hashed files
+ * cached for a year, index.html never cached. Unknown paths get index.html (deep links), and the
  * page learns the backend address from a small inline script.
  */
 export const startStaticServer = async (options: {
@@ -41,19 +74,62 @@ export const startStaticServer = async (options: {
     ...(options.storeListingVersion ? { storeListingVersion: options.storeListingVersion } : {}),
   };
   const settings = `<script>window.__APP_SETTINGS__=${JSON.stringify(appSettings)};</script>`;
-  const index = readFileSync(indexPath, 'utf8').replace('<head>', `<head>${settings}`);
+  const index = Buffer.from(
+    readFileSync(indexPath, 'utf8').replace('<head>', `<head>${settings}`),
+    'utf8',
+  );
+
+  // Each file is compressed once per encoding, on its first request.
+  const encoded = new Map<string, Buffer>();
+  const bodyOf = (key: string, read: () => Buffer, encoding: Encoding) => {
+    const cacheKey = `${encoding}:${key}`;
+    let body = encoded.get(cacheKey);
+    if (!body) {
+      body = compress(read(), encoding);
+      encoded.set(cacheKey, body);
+    }
+    return body;
+  };
+
+  const send = (
+    req: IncomingMessage,
+    res: import('node:http').ServerResponse,
+    file: { key: string; read: () => Buffer; ext: string; cache: string },
+  ) => {
+    const encoding = COMPRESSIBLE.has(file.ext)
+      ? pickEncoding(req.headers['accept-encoding'])
+      : 'identity';
+    const body = bodyOf(file.key, file.read, encoding);
+    res.writeHead(200, {
+      'Content-Type': TYPES[file.ext] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': file.cache,
+      ...(COMPRESSIBLE.has(file.ext) ? { Vary: 'Accept-Encoding' } : {}),
+      ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+    });
+    res.end(req.method === 'HEAD' ? undefined : body);
+  };
 
   const server: Server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
     const file = normalize(join(root, pathname));
     const inside = file.startsWith(root + sep);
     if (inside && existsSync(file) && statSync(file).isFile() && file !== indexPath) {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+      send(req, res, {
+        key: file,
+        read: () => readFileSync(file),
+        ext: extname(file),
+        cache: HASHED.test(pathname) ? FOREVER : 'no-cache',
+      });
       return;
     }
-    res.writeHead(200, { 'Content-Type': TYPES['.html'], 'Cache-Control': 'no-store' });
-    res.end(index);
+    send(req, res, { key: indexPath, read: () => index, ext: '.html', cache: 'no-store' });
   });
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { describeFirstLoad, measureFirstLoad } from './first_load';
+
 /**
  * Every check of the project in one run: typecheck, lint and format, Jest,
  * the web export and the browser tests. Ends with one "N passed, N failed" line.
@@ -44,6 +46,8 @@ const e2eTally = (): Tally => {
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
     return asCheck('web export', false);
   }
+  // The figure every later page must keep within budget.
+  for (const line of describeFirstLoad(measureFirstLoad(join(ROOT, 'dist')))) console.log(line);
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((file) => file.endsWith('.e2e.ts'))
     .map((file) => join('e2e', file));

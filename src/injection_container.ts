@@ -74,6 +74,7 @@ import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { initSignupFeature } from './features/signup/signup_initializer';
 import { initLegalFeature } from './features/legal/legal_initializer';
+import { homePageStoreToken } from './features/main/presentation/home/home_page_store';
 import { analyticsTitleOf } from './routes/app_routes';
 
 type Initializer = () => void | Promise<void>;
@@ -212,8 +213,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['launcher', initLauncherFeature],
   ['account deletion', notYet],
   ['password reset', notYet],
-  // The home data that announces pending terms arrives with the home page.
-  ['legal', () => initLegalFeature({ pendingTermsSource: () => undefined })],
+  ['legal', () => initLegalFeature({ pendingTermsSource: () => sl.get(homePageStoreToken) })],
   ['forced update', () => initForceAppUpdateFeature()],
   ['address onboarding', initAddressOnboardingFeature],
   ['geolocation addresses', initGeolocationAddressFeature],

@@ -34,14 +34,17 @@ const lockPortrait = async (): Promise<void> => {
  */
 export const start = async (): Promise<ReactNode> => {
   hideIconGlyphs();
+  // The fonts load while the wiring runs. A browser draws the glyphs once their font arrives, so
+  // on web the first page and its requests do not wait for the fonts; a device reads them from
+  // the app package and waits, so that no icon draws as an empty box.
+  keepFontFacesAsDrawn();
+  const fonts = Font.loadAsync({ ...uiIconFonts, ...appFonts }).catch(capture);
   await lockPortrait();
   setStatusBarStyle('dark');
   await init();
   await sl.allReady();
   await restoreStartSkippedByAddress().catch(capture);
-  // Icon fonts are loaded before the first page: on web an icon would otherwise draw as an empty box.
-  keepFontFacesAsDrawn();
-  await Font.loadAsync({ ...uiIconFonts, ...appFonts }).catch(capture);
+  if (Platform.OS !== 'web') await fonts;
   const environment = sl.get(environmentToken);
   const app = <App />;
   return environment.environmentType === 'prod' ? (

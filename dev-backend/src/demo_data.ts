@@ -177,6 +177,12 @@ export interface TermsVersion {
   file: string;
 }
 
+export interface DemoPromotion {
+  promotion: Record<string, unknown> & { bannerFile: string; rulesFile: string };
+  /** The lucky numbers of each customer, by customer id. */
+  luckyNumbers: Record<string, unknown>;
+}
+
 /** The demo network, read from the data files at every start so tests may not leak state. */
 export const loadDemoData = () => ({
   network: load<Network>('network'),
@@ -194,6 +200,7 @@ export const loadDemoData = () => ({
   signupForm: load<{ fields: SignupFormField[] }>('signup_form'),
   /** The terms in force and the newer version that customers have not accepted yet. */
   terms: load<{ current: TermsVersion; pending: TermsVersion }>('terms'),
+  promotion: load<DemoPromotion>('promotion'),
 });
 
 export type DemoData = ReturnType<typeof loadDemoData>;

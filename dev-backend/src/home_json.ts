@@ -1,3 +1,4 @@
+import { documentUrl } from './documents';
 import {
   departmentsOf,
   discountOf,
@@ -133,8 +134,9 @@ export const homeJson = (ctx: RequestContext) => {
       launch: { intent: 'MAIN_PRODUCTS_PAGE', label: 'Ver mais', icon: 'CHEVRON_RIGHT' },
     },
     departments: departmentListJson(ctx, 'Compre por departamento'),
-    updatedTermVersion: 1,
-    updatedTermUrl: fileUrl(ctx, 'documents/termos-de-uso.pdf'),
+    // The newer terms; browser tests announce them by scripting "updatedTerm".
+    updatedTermVersion: ctx.data.terms.pending.version,
+    updatedTermUrl: documentUrl(ctx.headers.host, ctx.data.terms.pending.file),
     updatedTerm: false,
     enableProductsMenu: true,
     enableSearch: true,

@@ -13,6 +13,7 @@ import { addressRoutes } from './routes/address_routes';
 import { documentRoutes } from './routes/document_routes';
 import { legalRoutes } from './routes/legal_routes';
 import { signupRoutes } from './routes/signup_routes';
+import { promotionRoutes } from './routes/promotion_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
 import { cartRoutes } from './routes/cart_routes';
@@ -66,6 +67,7 @@ const ROUTES = [
   signupRoutes,
   legalRoutes,
   documentRoutes,
+  promotionRoutes,
 ];
 
 /** Files are fetched by the platform's file cache, which sends none of the app's headers. */

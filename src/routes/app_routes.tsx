@@ -3,9 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { ErrorPage } from '../features/error/presentation/error_page';
-import { SelectDrugstoreListPage } from '../features/select_drugstore/presentation/select_drugstore_list/select_drugstore_list_page';
-import { SelectDrugstoreAddressSearch } from '../features/select_drugstore/presentation/select_drugstore_address_search/select_drugstore_address_search_page';
-import { SelectDrugstoreInfoPage } from '../features/select_drugstore/presentation/select_drugstore_info/select_drugstore_info_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
 import {
@@ -16,14 +13,17 @@ import {
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { sl } from '../commons/di/service_locator';
 import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
+import { debugFeature } from '../features/debug/debug_feature';
+import { orderPagesFeature } from '../features/order/presentation/order_pages_feature';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
-import { drugstoreMapFeature } from '../features/select_drugstore/presentation/select_drugstore_map/drugstore_map_feature';
+import { storeSelectionPagesFeature } from '../features/select_drugstore/presentation/store_selection_pages_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
 import { settingsFeature } from '../features/settings/presentation/settings_feature';
 import { resetPasswordFeature } from '../features/reset_password/presentation/reset_password_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
+import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
@@ -57,83 +57,36 @@ const route = (
 
 const alone: RouteOptions = { standsAlone: true };
 
-// Pages off the road from the start to the home come in their own chunk (see lazyPage).
-const DebugPage = lazyPage(() => import('../features/debug/presentation/debug_page'), 'DebugPage');
-const AddressPage = lazyPage(
-  () => import('../features/user_address/presentation/address_page'),
-  'AddressPage',
-  addressPagesFeature,
+// Pages off the road from the start to the home come in their feature's chunk (see lazyPage).
+const DebugPage = lazyPage(debugFeature, 'DebugPage');
+const AddressPage = lazyPage(addressPagesFeature, 'AddressPage');
+const AddressFormPage = lazyPage(addressPagesFeature, 'AddressFormPage');
+const AddressUpdatePage = lazyPage(addressPagesFeature, 'AddressUpdatePage');
+const SelectDrugstoreMapPage = lazyPage(storeSelectionPagesFeature, 'SelectDrugstoreMapPage');
+// The store selection runs on a customer's first start only; a returning start goes to the home.
+const SelectDrugstoreInfoPage = lazyPage(storeSelectionPagesFeature, 'SelectDrugstoreInfoPage');
+const SelectDrugstoreListPage = lazyPage(storeSelectionPagesFeature, 'SelectDrugstoreListPage');
+const SelectDrugstoreAddressSearch = lazyPage(
+  storeSelectionPagesFeature,
+  'SelectDrugstoreAddressSearch',
 );
-const AddressFormPage = lazyPage(
-  () => import('../features/user_address/presentation/address_form_page'),
-  'AddressFormPage',
-  addressPagesFeature,
-);
-const AddressUpdatePage = lazyPage(
-  () => import('../features/user_address/presentation/address_update_page'),
-  'AddressUpdatePage',
-  addressPagesFeature,
-);
-const SelectDrugstoreMapPage = lazyPage(
-  () =>
-    import('../features/select_drugstore/presentation/select_drugstore_map/select_drugstore_map_page'),
-  'SelectDrugstoreMapPage',
-  drugstoreMapFeature,
-);
-const DrugstoreDetailsPage = lazyPage(
-  () => import('../features/drugstore/presentation/drugstore_details_page'),
-  'DrugstoreDetailsPage',
-  drugstoreDetailsFeature,
-);
-const MyOrdersRoutePage = lazyPage(
-  () => import('../features/order/presentation/order_list/my_orders_page'),
-  'MyOrdersRoutePage',
-);
-const OrderDetailsPage = lazyPage(
-  () => import('../features/order/presentation/order_details/order_details_page'),
-  'OrderDetailsPage',
-);
+const DrugstoreDetailsPage = lazyPage(drugstoreDetailsFeature, 'DrugstoreDetailsPage');
+const MyOrdersRoutePage = lazyPage(orderPagesFeature, 'MyOrdersRoutePage');
+const OrderDetailsPage = lazyPage(orderPagesFeature, 'OrderDetailsPage');
+const LoginPage = lazyPage(loginFeature, 'LoginPage');
+const SettingsPage = lazyPage(settingsFeature, 'SettingsPage');
+const ResetPasswordRequestPage = lazyPage(resetPasswordFeature, 'ResetPasswordRequestPage');
+const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordValidatePage');
+const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
 
-const LoginPage = lazyPage(
-  () => import('../features/login/presentation/login_page'),
-  'LoginPage',
-  loginFeature,
-);
+const SignupPage = lazyPage(signupFeature, 'SignupPage');
+const SignupTermsPage = lazyPage(signupFeature, 'SignupTermsRoutePage');
+const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
+const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage');
 
-const SettingsPage = lazyPage(
-  () => import('../features/settings/presentation/settings_page'),
-  'SettingsPage',
-  settingsFeature,
-);
-const SignupPage = lazyPage(
-  () => import('../features/signup/presentation/signup/signup_page'),
-  'SignupPage',
-  signupFeature,
-);
-const SignupTermsPage = lazyPage(
-  () => import('../features/signup/presentation/signup_terms/signup_terms_route_page'),
-  'SignupTermsRoutePage',
-  signupFeature,
-);
-const LegalTermsPage = lazyPage(
-  () => import('../features/legal/presentation/legal_terms/legal_terms_page'),
-  'LegalTermsPage',
-  legalPagesFeature,
-);
-const AcceptLegalTermsPage = lazyPage(
-  () => import('../features/legal/presentation/accept_legal_terms/accept_legal_terms_page'),
-  'AcceptLegalTermsPage',
-  legalPagesFeature,
-);
-
-const resetPasswordPage = (
-  name: 'ResetPasswordRequestPage' | 'ResetPasswordValidatePage' | 'ResetPasswordChangePage',
-) =>
-  lazyPage(
-    () => import('../features/reset_password/presentation/reset_password_pages'),
-    name,
-    resetPasswordFeature,
-  );
+const PromotionsPage = lazyPage(promotionsFeature, 'PromotionsPage');
+const LuckyNumbersPage = lazyPage(promotionsFeature, 'LuckyNumbersPage');
+const RulesPdfPage = lazyPage(promotionsFeature, 'RulesPdfRoutePage');
 
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
@@ -164,9 +117,12 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
   route('/settings', SettingsPage),
-  route('/reset-password', resetPasswordPage('ResetPasswordRequestPage')),
-  route('/reset-password/code', resetPasswordPage('ResetPasswordValidatePage')),
-  route('/reset-password/change', resetPasswordPage('ResetPasswordChangePage')),
+  route('/reset-password', ResetPasswordRequestPage),
+  route('/reset-password/code', ResetPasswordValidatePage),
+  route('/reset-password/change', ResetPasswordChangePage),
+  route('/promotions', PromotionsPage),
+  route('/promotions/lucky_numbers', LuckyNumbersPage),
+  route('/promotion/rules', RulesPdfPage),
   route('/signup', SignupPage),
   route('/signup/terms', SignupTermsPage),
   route('/legal/terms', LegalTermsPage),

@@ -1,27 +1,39 @@
 /**
- * A feature whose registrations live in the chunk of the pages that need them. Its first
- * `ensure()` loads the module and runs the returned registration once; a failed load is tried
- * again on the next `ensure()`.
+ * The pages of a feature that are not on the road from the start to the home, with what they
+ * register, in one chunk of their own. The chunk's module exports the pages and, optionally,
+ * `register`: the first `load()` fetches the module and runs `register` once; a failed fetch is
+ * tried again on the next `load()`.
+ *
+ * Every page of the feature and its registration go through the one module: code that two
+ * chunks share is moved by the bundler into the common chunk, which loads at start.
  */
-export interface LazyFeature {
+export interface LazyFeature<M> {
   readonly name: string;
-  ensure(): Promise<void>;
+  load(): Promise<M>;
 }
 
-type Registration = () => void | Promise<void>;
+export interface LazyFeatureModule {
+  register?: () => void | Promise<void>;
+}
 
-export const lazyFeature = (name: string, load: () => Promise<Registration>): LazyFeature => {
-  let registered: Promise<void> | undefined;
+export const lazyFeature = <M extends object>(
+  name: string,
+  importModule: () => Promise<M>,
+): LazyFeature<M> => {
+  let loaded: Promise<M> | undefined;
   return {
     name,
-    ensure() {
-      registered ??= load()
-        .then((register) => register())
+    load() {
+      loaded ??= importModule()
+        .then(async (module) => {
+          await (module as LazyFeatureModule).register?.();
+          return module;
+        })
         .catch((error: unknown) => {
-          registered = undefined;
+          loaded = undefined;
           throw error;
         });
-      return registered;
+      return loaded;
     },
   };
 };

@@ -7,24 +7,23 @@ import { lazyPage } from './lazy_page';
 
 const Greeting = ({ name }: { name: string }) => <Text testID="greeting">Olá, {name}</Text>;
 
-/** A module load the test settles by hand. */
-const deferredLoads = () => {
+/** A feature module whose fetches the test settles by hand. */
+const deferredFeature = () => {
   const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
+  const register = jest.fn();
+  const importModule = jest.fn(
     () =>
-      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) =>
-        pending.push({ resolve: () => resolve({ Greeting }), reject }),
+      new Promise<{ Greeting: typeof Greeting; register: () => void }>((resolve, reject) =>
+        pending.push({ resolve: () => resolve({ Greeting, register }), reject }),
       ),
   );
-  return { load, pending };
+  return { feature: lazyFeature('greeting', importModule), importModule, register, pending };
 };
 
 describe('lazyPage', () => {
-  it('shows the loader until the chunk and its features arrive, then the page with its props', async () => {
-    const { load, pending } = deferredLoads();
-    const register = jest.fn();
-    const feature = lazyFeature('greeting', async () => register);
-    const Page = lazyPage(load, 'Greeting', feature);
+  it('shows the loader until the chunk has arrived and registered, then the page with its props', async () => {
+    const { feature, pending, register } = deferredFeature();
+    const Page = lazyPage(feature, 'Greeting');
 
     await renderWithHost(<Page name="Ana" />);
     expect(screen.getByTestId('loader')).toBeTruthy();
@@ -34,9 +33,9 @@ describe('lazyPage', () => {
     expect(register).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error box when the chunk cannot be fetched, and loads it again on retry', async () => {
-    const { load, pending } = deferredLoads();
-    const Page = lazyPage(load, 'Greeting');
+  it('shows the error box when the chunk cannot be fetched, and fetches it again on retry', async () => {
+    const { feature, pending, importModule } = deferredFeature();
+    const Page = lazyPage(feature, 'Greeting');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     await renderWithHost(<Page name="Ana" />);
@@ -47,24 +46,24 @@ describe('lazyPage', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(async () => pending[1].resolve());
     expect(await screen.findByTestId('greeting')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(importModule).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('lazyFeature', () => {
-  it('registers once however often it is asked, and tries again after a failed load', async () => {
+  it('registers once however often it is loaded, and fetches again after a failure', async () => {
     const register = jest.fn();
-    const load = jest
-      .fn<Promise<() => void>, []>()
+    const importModule = jest
+      .fn<Promise<{ register: () => void }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(register);
-    const feature = lazyFeature('addresses', load);
+      .mockResolvedValue({ register });
+    const feature = lazyFeature('addresses', importModule);
 
-    await expect(feature.ensure()).rejects.toThrow('offline');
-    await Promise.all([feature.ensure(), feature.ensure()]);
-    await feature.ensure();
+    await expect(feature.load()).rejects.toThrow('offline');
+    await Promise.all([feature.load(), feature.load()]);
+    expect(await feature.load()).toEqual({ register });
 
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(importModule).toHaveBeenCalledTimes(2);
     expect(register).toHaveBeenCalledTimes(1);
   });
 });

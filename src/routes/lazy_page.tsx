@@ -38,18 +38,15 @@ class ChunkErrorBoundary extends Component<
 }
 
 /**
- * A page whose code comes in its own chunk: the loader shows while the chunk and the features it
- * registers arrive; a chunk that cannot be fetched shows the error box, whose button tries again.
+ * A page of a lazy feature: the loader shows while the feature's chunk arrives and registers; a
+ * chunk that cannot be fetched shows the error box, whose button tries again.
  */
 export const lazyPage = <M extends Record<K, Page>, K extends keyof M>(
-  load: () => Promise<M>,
+  feature: LazyFeature<M>,
   name: K,
-  ...features: LazyFeature[]
 ): Page => {
   const loadPage = (): Promise<{ default: Page }> =>
-    Promise.all([load(), ...features.map((feature) => feature.ensure())]).then(([module]) => ({
-      default: module[name] as Page,
-    }));
+    feature.load().then((module) => ({ default: module[name] as Page }));
 
   // One lazy component for every visit, so a page already loaded shows without the loader.
   let Loaded = lazy(loadPage);

@@ -1,5 +1,6 @@
 import { useWindowDimensions } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { AppColors } from '../theme/app_colors';
 import { isAppThemeData, type AppThemeData } from '../theme/app_theme_data';

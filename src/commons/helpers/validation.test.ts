@@ -1,9 +1,9 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { isValidPhoneNumber } from 'libphonenumber-js/core';
 
 import { isValidCPF, isValidPhone, isValidPostalCode } from './validation';
 
-jest.mock('libphonenumber-js/max', () => {
-  const actual = jest.requireActual('libphonenumber-js/max');
+jest.mock('libphonenumber-js/core', () => {
+  const actual = jest.requireActual('libphonenumber-js/core');
   return { ...actual, isValidPhoneNumber: jest.fn(actual.isValidPhoneNumber) };
 });
 
@@ -67,6 +67,6 @@ describe('isValidPhone', () => {
 
   it('hands the platform check only the digits, as a Brazilian number', () => {
     isValidPhone('(11) 98765-4321');
-    expect(platformPhoneCheck).toHaveBeenCalledWith('11987654321', 'BR');
+    expect(platformPhoneCheck).toHaveBeenCalledWith('11987654321', 'BR', expect.anything());
   });
 });

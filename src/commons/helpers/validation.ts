@@ -1,6 +1,10 @@
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { isValidPhoneNumber, type MetadataJson } from 'libphonenumber-js/core';
 
 import { onlyDigits } from './only_digits';
+import brazilPhoneMetadata from './phone_metadata_br.json';
+
+// Brazil's rules only, cut from the library's full metadata (scripts/phone_metadata.ts).
+const PHONE_METADATA = brazilPhoneMetadata as unknown as MetadataJson;
 
 const cpfCheckDigit = (digits: string, firstWeight: number): number => {
   let sum = 0;
@@ -31,5 +35,5 @@ export const isValidPostalCode = (text: string): boolean => {
 export const isValidPhone = (text: string): boolean => {
   const digits = onlyDigits(text);
   if (digits.length < 10) return false;
-  return isValidPhoneNumber(digits, 'BR');
+  return isValidPhoneNumber(digits, 'BR', PHONE_METADATA);
 };

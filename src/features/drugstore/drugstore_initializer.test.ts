@@ -8,7 +8,7 @@ import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';
 import { initDrugstoreFeature } from './drugstore_initializer';
 import { drugstoreTypeAdapters } from './local/adapters/drugstore_adapters';
 import { DRUGSTORE_SUMMARY_KEY, drugstoreSummaryBoxToken } from './local/drugstore_boxes';
-import { registerDrugstoreDetailsStore } from './presentation/drugstore_details_registration';
+import { register as registerDrugstoreDetailsStore } from './presentation/drugstore_details_pages';
 import { drugstoreDetailsStoreToken } from './presentation/drugstore_details_store';
 import { drugstoreStoreToken } from './presentation/drugstore_store';
 import { summaryJson } from './shared/drugstore_json_fixtures';

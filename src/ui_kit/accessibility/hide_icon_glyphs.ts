@@ -1,4 +1,5 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 /** Keeps a node and what it holds out of the accessibility tree, on devices and on web. */
 export const HIDDEN_FROM_ACCESSIBILITY = {

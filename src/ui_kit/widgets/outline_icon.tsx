@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -28,6 +28,8 @@ export const OUTLINE_GLYPHS = {
   lock: 'lock-outline',
   document: 'file-document-outline',
   info: 'information-outline',
+  luckyNumbers: 'clover',
+  alert: 'alert-circle-outline',
   navigation: 'navigation-variant-outline',
   pill: 'pill',
   creditCard: 'credit-card-outline',

@@ -3,7 +3,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { ErrorPage } from './error_page';
-import { GENERIC_ERROR_SVG } from './error_page_image';
+import { GENERIC_ERROR_SVG } from './generic_error_svg';
 import { ErrorStore } from './error_store';
 
 const storeWith = (info: Parameters<ErrorStore['updateErrorInfo']>[0]) => {

@@ -1,6 +1,4 @@
 import { lazyFeature } from '../../../routes/lazy_feature';
 
-/** The terms pages' stores, in the pages' chunk. */
-export const legalPagesFeature = lazyFeature('legal pages', () =>
-  import('./legal_pages_registration').then((m) => m.registerLegalPages),
-);
+/** The terms pages and their stores, in the pages' chunk. */
+export const legalPagesFeature = lazyFeature('legal pages', () => import('./legal_pages'));

@@ -1,6 +1,4 @@
 import { lazyFeature } from '../../../routes/lazy_feature';
 
-/** The login request and the login page's store, in the login page's chunk. */
-export const loginFeature = lazyFeature('login', () =>
-  import('./login_registration').then((m) => m.registerLoginStores),
-);
+/** The login page, its store and the login request, in the login page's chunk. */
+export const loginFeature = lazyFeature('login', () => import('./login_pages'));

@@ -6,6 +6,7 @@ import { resetPasswordValidatePageStoreToken } from './code/reset_password_valid
 import { resetPasswordRequestPageStoreToken } from './request/reset_password_request_page_store';
 
 export { ResetPasswordRequestPage } from './request/reset_password_request_page';
+export { registerResetPasswordStores as register } from './reset_password_registration';
 
 // The later steps work on what the earlier ones found: a reload on them starts over.
 export const ResetPasswordValidatePage = withRouteArguments(ValidatePage, {

@@ -1,6 +1,4 @@
 import { lazyFeature } from '../../../routes/lazy_feature';
 
-/** The profile menu's store, in the settings page's chunk. */
-export const settingsFeature = lazyFeature('settings', () =>
-  import('./settings_registration').then((m) => m.registerSettingsStore),
-);
+/** The profile menu and its store, in their own chunk. */
+export const settingsFeature = lazyFeature('settings', () => import('./settings_pages'));

@@ -62,7 +62,7 @@ export const MainAppBarBottomBodyContent = () => {
     let closed = false;
     // The details store comes with the details page's chunk.
     void drugstoreDetailsFeature
-      .ensure()
+      .load()
       .then(() => {
         if (closed) return;
         const details = sl.get(drugstoreDetailsStoreToken);

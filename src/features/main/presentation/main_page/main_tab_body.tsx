@@ -10,10 +10,7 @@ import { HomeTabBody } from './home_tab_body';
 
 // The profile menu comes in its own chunk, with its store.
 const SettingsPage = lazy(() =>
-  Promise.all([
-    import('../../../settings/presentation/settings_page'),
-    settingsFeature.ensure(),
-  ]).then(([module]) => ({ default: module.SettingsPage })),
+  settingsFeature.load().then((module) => ({ default: module.SettingsPage })),
 );
 
 const NOT_YET = 'Esta área ainda não está disponível.';

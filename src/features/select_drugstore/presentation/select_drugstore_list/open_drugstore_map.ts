@@ -2,7 +2,7 @@ import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import type { Position } from '../../../../commons/services/geolocation/position';
 import { push } from '../../../../routes/navigation';
-import { drugstoreMapFeature } from '../select_drugstore_map/drugstore_map_feature';
+import { storeSelectionPagesFeature } from '../store_selection_pages_feature';
 import { drugstoreMapStoreToken } from '../select_drugstore_map/drugstore_map_store';
 
 let opening = false;
@@ -15,7 +15,7 @@ export const openDrugstoreMap = async (position: Position | undefined): Promise<
   if (opening) return;
   opening = true;
   try {
-    await drugstoreMapFeature.ensure();
+    await storeSelectionPagesFeature.load();
     sl.get(drugstoreMapStoreToken).setPosition(position);
   } catch (error) {
     capture(error);

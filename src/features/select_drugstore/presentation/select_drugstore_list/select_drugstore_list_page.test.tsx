@@ -35,8 +35,8 @@ import {
 import { SelectDrugstoreStore, selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 
 // The test registers the map's store itself.
-jest.mock('../select_drugstore_map/drugstore_map_feature', () => ({
-  drugstoreMapFeature: { name: 'drugstore map', ensure: async () => undefined },
+jest.mock('../store_selection_pages_feature', () => ({
+  storeSelectionPagesFeature: { name: 'store selection pages', load: async () => ({}) },
 }));
 
 const Stack = createNativeStackNavigator();

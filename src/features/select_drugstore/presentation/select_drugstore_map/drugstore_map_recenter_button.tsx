@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { capture } from '../../../../commons/extensions/exception_extension';

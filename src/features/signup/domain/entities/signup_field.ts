@@ -1,3 +1,4 @@
+import { jsonEquals } from '../../../../commons/utils/json_equals';
 import type { SignupFieldType } from './signup_field_type';
 
 export interface SignupFieldParams {
@@ -8,11 +9,6 @@ export interface SignupFieldParams {
   rules?: readonly string[];
   options?: readonly string[];
 }
-
-const sameList = (a?: readonly string[], b?: readonly string[]) =>
-  a === undefined || b === undefined
-    ? a === b
-    : a.length === b.length && a.every((item, i) => item === b[i]);
 
 /** One server-described field of the sign-up form. */
 export class SignupField {
@@ -34,15 +30,8 @@ export class SignupField {
     this.options = options;
   }
 
+  /** Value equality over the six fields. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof SignupField &&
-      other.id === this.id &&
-      other.hint === this.hint &&
-      other.mask === this.mask &&
-      other.type === this.type &&
-      sameList(other.rules, this.rules) &&
-      sameList(other.options, this.options)
-    );
+    return other instanceof SignupField && jsonEquals(this, other);
   }
 }

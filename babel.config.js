@@ -1,0 +1,15 @@
+module.exports = (api) => {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    env: {
+      // Imports from react-native-paper become per-component imports, so a bundle carries only
+      // the components it uses. Tests keep the package import, which their mocks replace.
+      production: {
+        plugins: [
+          ['react-native-paper/babel', { mappings: require.resolve('./metro/paper_mappings') }],
+        ],
+      },
+    },
+  };
+};

@@ -1,0 +1,40 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Icon sets cut to the glyphs the app draws, in place of the full sets (every bundle, and
+// react-native-paper's own icons too). scripts/subset_icon_fonts.ts writes them.
+const ICONS = path.join(__dirname, 'src', 'ui_kit', 'icons');
+const MATERIAL_COMMUNITY = path.join(ICONS, 'material_community_icons.ts');
+const FONT_AWESOME = path.join(ICONS, 'font_awesome.ts');
+const SUBSET_ICON_SETS = {
+  '@expo/vector-icons/MaterialCommunityIcons': MATERIAL_COMMUNITY,
+  // react-native-paper falls back to this name, which Expo maps to @expo/vector-icons.
+  'react-native-vector-icons/MaterialCommunityIcons': MATERIAL_COMMUNITY,
+  '@expo/vector-icons/FontAwesome': FONT_AWESOME,
+  'react-native-vector-icons/FontAwesome': FONT_AWESOME,
+};
+
+// The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
+const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subset = SUBSET_ICON_SETS[moduleName];
+  if (subset) return { type: 'sourceFile', filePath: subset };
+  if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Lazy chunks carry the modules they share, rather than a common chunk loaded at start.
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const { withoutCommonChunk } = require('./metro/without_common_chunk');
+
+const serializeToAssets = serializeChunks.graphToSerialAssetsAsync;
+serializeChunks.graphToSerialAssetsAsync = async (...args) => {
+  const serialized = await serializeToAssets(...args);
+  return { ...serialized, artifacts: withoutCommonChunk(serialized.artifacts) };
+};
+
+module.exports = config;

@@ -1,0 +1,1 @@
+export type LuckyNumbersPageState = 'init' | 'loading' | 'loaded' | 'empty' | 'error';

@@ -1,0 +1,1 @@
+export type PromotionsPageState = 'init' | 'loading' | 'loaded' | 'empty' | 'error';

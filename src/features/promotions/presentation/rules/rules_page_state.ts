@@ -1,0 +1,1 @@
+export type RulesPageState = 'init' | 'loading' | 'loaded' | 'error';
