@@ -173,8 +173,9 @@ describe('main page', () => {
       await page.getByTestId('login-form').waitFor();
       assert.equal(pathOf(page), '/login');
       await page.getByText('Sua sessão expirou. Faça login novamente.').waitFor();
+      // Never a second one (the first may already have timed out on a slow machine).
       await page.waitForTimeout(800);
-      assert.equal(await page.getByText('Sua sessão expirou. Faça login novamente.').count(), 1);
+      assert.ok((await page.getByText('Sua sessão expirou. Faça login novamente.').count()) <= 1);
       assert.equal(await storedSessionToken(page), null);
       assert.ok(
         stack.requests().some((r) => r.status === 401),
