@@ -49,6 +49,8 @@ describe('store-selection start', () => {
         .filter((r) => r.path === '/mobile/pharmacy/geolocation-addresses')
         .map((r) => r.query.address);
       assert.equal(searches.at(-1), 'PR, Curitiba, Rua XV de Novembro, 120');
+      // The list page shows before its request has been answered.
+      await page.getByText('Lojas mais próximas').waitFor();
       const closest = stack.requests().find((r) => r.path === '/mobile/pharmacy/closest');
       assert.ok(closest, 'the list asked for the drugstores near the street');
       assert.notEqual(closest.query.latitude, '0');

@@ -6,6 +6,7 @@ import { posthogUserInfoTypeAdapters } from './features/posthog_user_info/local/
 import { drugstoreTypeAdapters } from './features/drugstore/local/adapters/drugstore_adapters';
 import { campaignTypeAdapters } from './features/campaign/local/adapters/campaign_adapters';
 import { orderTypeAdapters } from './features/order/local/adapters/order_type_adapters';
+import { productTypeAdapters } from './features/product/local/adapters/product_adapters';
 import { launcherTypeAdapters } from './features/launcher/local/launcher_type_adapters';
 import { serverUiTypeAdapters } from './ui_kit/server_ui/adapters/server_ui_type_adapters';
 
@@ -20,6 +21,7 @@ export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...serverUiTypeAdapters,
   ...drugstoreTypeAdapters,
   ...campaignTypeAdapters,
+  ...productTypeAdapters,
   ...(devicePermissionTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...(posthogUserInfoTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...orderTypeAdapters,

@@ -30,6 +30,7 @@ import {
   performanceMonitorManagerToken,
 } from './commons/monitoring/performance_monitor_manager';
 import { TracingManager, tracingManagerToken } from './commons/monitoring/tracing_manager';
+import { registerMessaging } from './commons/services/messaging/messaging_wiring';
 import { registerHttpStack } from './commons/services/network/http_wiring';
 import { NetworkInfoImpl, networkInfoToken } from './commons/services/network/network_info';
 import { LocalStorageImpl } from './commons/services/storage/local_storage_impl';
@@ -61,6 +62,8 @@ import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
+import { initMessagingFeature } from './features/messaging/messaging_initializer';
+import { initOrderCreateFeature } from './features/order/order_create_initializer';
 import { initDepartmentFeature } from './features/department/department_initializer';
 import { initOrderFeature } from './features/order/order_initializer';
 import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
@@ -168,13 +171,14 @@ export const initCore = async (): Promise<void> => {
   sl.registerLazySingleton(fileCacheToken, () => new ExpoFileCache());
   sl.registerLazySingleton(pdfViewerToken, () => new PdfViewerImpl(sl.get(fileCacheToken)));
   sl.registerLazySingleton(launcherToken, () => new LauncherImpl());
+  await registerMessaging(environment);
   sl.registerLazySingleton(appContextToken, () => new AppContextImpl());
 };
 
 /** Feature initialisers, each awaited before the next, in this fixed order. */
 export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] = [
   ['monitoring', notYet],
-  ['messaging', notYet],
+  ['messaging', initMessagingFeature],
   ['app configuration', initAppConfigFeature],
   ['payment configuration', initPaymentConfigFeature],
   [
@@ -206,7 +210,13 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['addresses', initUserAddressFeature],
   ['offers', notYet],
   ['cart', initCartFeature],
-  ['orders', initOrderFeature],
+  [
+    'orders',
+    async () => {
+      await initOrderFeature();
+      initOrderCreateFeature();
+    },
+  ],
   ['change of password', notYet],
   ['promotions', notYet],
   ['UI kit', initUiKitFeature],

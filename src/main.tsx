@@ -13,6 +13,7 @@ import { captureUncaught, installUncaughtErrorGuard } from './commons/errors/unc
 import { EnvironmentBanner } from './environment_banner';
 import { capture } from './commons/extensions/exception_extension';
 import { init } from './injection_container';
+import { messagingStoreToken } from './features/messaging/presentation/messaging_store';
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
 import { appFonts } from './commons/theme/app_fonts';
@@ -43,6 +44,8 @@ export const start = async (): Promise<ReactNode> => {
   setStatusBarStyle('dark');
   await init();
   await sl.allReady();
+  // Its reactions follow the permission and the session for the whole run.
+  sl.get(messagingStoreToken);
   await restoreStartSkippedByAddress().catch(capture);
   if (Platform.OS !== 'web') await fonts;
   const environment = sl.get(environmentToken);

@@ -1,3 +1,4 @@
+import { ActiveOffers } from './active_offers';
 import { CartBook } from './cart_book';
 import { DeviceSelections } from './device_selections';
 import { PasswordResets } from './password_resets';
@@ -8,6 +9,7 @@ export interface BackendState {
   sessions: SessionTable;
   carts: CartBook;
   resets: PasswordResets;
+  activeOffers: ActiveOffers;
 }
 
 export const newBackendState = (): BackendState => ({
@@ -15,4 +17,5 @@ export const newBackendState = (): BackendState => ({
   sessions: new SessionTable(),
   carts: new CartBook(),
   resets: new PasswordResets(),
+  activeOffers: new ActiveOffers(),
 });

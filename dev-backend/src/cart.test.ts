@@ -206,4 +206,78 @@ describe('the cart', () => {
       ]);
     });
   });
+
+  describe('order creation', () => {
+    const create = (request: ReturnType<typeof anonymous>, body: unknown) =>
+      request('POST', '/mobile/orders/v2/create-order', body);
+
+    it('creates the order of the cart, empties the cart and lists the order', async () => {
+      const login = await call(backend.url, 'POST', '/mobile/login-v2', {
+        body: { username: 'mariana.lima@exemplo.com.br', password: 'Farmacia@2026' },
+      });
+      const headers = { ...appHeaders(), authorization: `Bearer ${login.body.sessionToken}` };
+      const request = as({ ...headers, 'x-fcm-token': '' });
+      await add(request);
+      await request('POST', '/mobile/cart/shipping/strategy/pickup', {});
+      await request('POST', '/mobile/cart/payment/opt-money', {});
+      expect(
+        (
+          await create(request, {
+            additionalSteps: { change: 'R$ 5,00' },
+            fcmToken: '',
+            cardData: null,
+          })
+        ).status,
+      ).toBe(400);
+      const { status, body } = await create(request, {
+        additionalSteps: { change: 'R$ 50,00' },
+        fcmToken: '',
+        cardData: null,
+        sessionId: null,
+      });
+      expect(status).toBe(200);
+      expect(body).toEqual({ id: 'ord-1013', transactionReturn: 1 });
+      expect((await request('GET', '/mobile/cart/')).body).toBeNull();
+      const details = (await request('GET', '/mobile/orders/ord-1013')).body;
+      expect(details.payment.additionals).toEqual([{ title: 'Troco para', content: 'R$ 50,00' }]);
+      expect((await request('GET', '/mobile/orders?page=1&size=1')).body.items[0].id).toBe(
+        'ord-1013',
+      );
+      expect((await as(headers)('POST', '/mobile/orders/v2/create-order', {})).status).toBe(400);
+    });
+
+    it('answers a refused test card with transaction return 2 and keeps the cart', async () => {
+      const login = await call(backend.url, 'POST', '/mobile/login-v2', {
+        body: { username: 'mariana.lima@exemplo.com.br', password: 'Farmacia@2026' },
+      });
+      const request = as({
+        ...appHeaders(),
+        authorization: `Bearer ${login.body.sessionToken}`,
+        'x-fcm-token': 't',
+      });
+      await add(request);
+      await request('POST', '/mobile/cart/shipping/strategy/pickup', {});
+      await request('POST', '/mobile/cart/payment/pay-visa-credit', {});
+      const card = {
+        cardNumber: '4000000000000002',
+        securityCode: '123',
+        expirationMonth: '01',
+        expirationYear: '2031',
+        cardholderName: 'A',
+        cardType: 1,
+        installments: 1,
+      };
+      expect(
+        (await create(request, { additionalSteps: { cvv: '123' }, fcmToken: 't', cardData: card }))
+          .body.transactionReturn,
+      ).toBe(2);
+      expect((await request('GET', '/mobile/cart/')).body.productCount).toBe(1);
+      const approved = await create(request, {
+        additionalSteps: { cvv: '123' },
+        fcmToken: 't',
+        cardData: { ...card, cardNumber: '4111111111111111' },
+      });
+      expect(approved.body.transactionReturn).toBe(1);
+    });
+  });
 });

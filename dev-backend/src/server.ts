@@ -17,13 +17,16 @@ import { promotionRoutes } from './routes/promotion_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
 import { cartRoutes } from './routes/cart_routes';
+import { orderCreateRoutes } from './routes/order_create_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
 import { resetPasswordRoutes } from './routes/reset_password_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { productRoutes } from './routes/product_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
+import { PushRelay } from './push_relay';
 import { selectDrugstoreRoutes } from './routes/select_drugstore_routes';
 import { isStaticPath, readStaticFile } from './static_files';
 
@@ -32,6 +35,8 @@ export interface DevBackend {
   port: number;
   log: RequestLog;
   faults: FaultTable;
+  /** The development push relay: topics per app token, data messages to the open pages. */
+  push: PushRelay;
   /** Moves an order one step on along its status script, as the drugstore would. */
   advanceOrder(id: string): void;
   /** Reloads the demo data, forgets selections and sessions, clears log and faults. */
@@ -61,9 +66,11 @@ const ROUTES = [
   geolocationRoutes,
   addressRoutes,
   catalogueRoutes,
+  productRoutes,
   orderRoutes,
   cartRoutes,
   cardRoutes,
+  orderCreateRoutes,
   signupRoutes,
   legalRoutes,
   documentRoutes,
@@ -113,12 +120,14 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
   const router = buildRouter();
   const log = new RequestLog();
   const faults = new FaultTable();
+  const push = new PushRelay();
   const sockets = new Set<Socket>();
   const reset = () => {
     data = loadDemoData();
     state = newBackendState();
     log.clear();
     faults.clear();
+    push.reset();
   };
 
   const control = async (req: IncomingMessage, res: ServerResponse, path: string) => {
@@ -135,6 +144,12 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     if (path === '/__control/faults' && req.method === 'DELETE') {
       faults.clear();
       return send(res, 204, undefined);
+    }
+    if (path === '/__control/push' && req.method === 'POST') {
+      return send(res, 200, { delivered: push.send(JSON.parse(raw || '{}')) });
+    }
+    if (path === '/__control/push/topics' && req.method === 'GET') {
+      return send(res, 200, push.subscriptions());
     }
     if (path === '/__control/orders/advance' && req.method === 'POST') {
       const { id } = JSON.parse(raw || '{}') as { id?: string };
@@ -156,6 +171,19 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     const method = (req.method ?? 'GET').toUpperCase();
     if (method === 'OPTIONS') return send(res, 204, undefined);
     if (path.startsWith('/__control/')) return control(req, res, path);
+    if (path === '/__push/stream' && method === 'GET') return push.open(res, CORS_HEADERS);
+    if (path === '/__push/topics' && method === 'POST') {
+      const { token, topic, subscribed } = JSON.parse((await readBody(req)) || '{}') as {
+        token?: unknown;
+        topic?: unknown;
+        subscribed?: unknown;
+      };
+      if (typeof token !== 'string' || typeof topic !== 'string') {
+        return send(res, 400, errorBody(400, 'Token e tópico obrigatórios'));
+      }
+      push.setTopic(token, topic, subscribed !== false);
+      return send(res, 204, undefined);
+    }
     // Pictures and documents are fetched by the platform, without the app's headers.
     if (isStaticPath(path) && method === 'GET') {
       const file = await readStaticFile(path);
@@ -255,6 +283,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     port,
     log,
     faults,
+    push,
     reset,
     advanceOrder: (id) => {
       const order = data.orders.orders.find((o) => o.id === id);
@@ -262,6 +291,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((resolve) => {
+        push.close();
         sockets.forEach((s) => s.destroy());
         server.close(() => resolve());
       }),

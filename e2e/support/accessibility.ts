@@ -111,7 +111,19 @@ const smallTargets = async (page: Page, path: string): Promise<AccessibilityFind
  * Runs axe on the page as it is shown now. A low contrast is kept only when it is still there
  * once running animations have ended.
  */
-export const auditPage = async (page: Page): Promise<AccessibilityFinding[]> => {
+export const auditPage = (page: Page): Promise<AccessibilityFinding[]> =>
+  oneAtATime(page, () => audit(page));
+
+// axe refuses a second run on a page while one is under way: the flow's own checks and the
+// audits of newly opened pages wait for each other.
+const running = new WeakMap<Page, Promise<unknown>>();
+const oneAtATime = <T>(page: Page, run: () => Promise<T>): Promise<T> => {
+  const next = (running.get(page) ?? Promise.resolve()).catch(() => undefined).then(run);
+  running.set(page, next);
+  return next;
+};
+
+const audit = async (page: Page): Promise<AccessibilityFinding[]> => {
   const path = new URL(page.url()).pathname;
   const results = await new AxeBuilder({ page }).analyze();
   const findings = [

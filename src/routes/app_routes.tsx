@@ -15,12 +15,14 @@ import { sl } from '../commons/di/service_locator';
 import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
 import { debugFeature } from '../features/debug/debug_feature';
 import { orderPagesFeature } from '../features/order/presentation/order_pages_feature';
+import { cartPagesFeature } from '../features/cart/presentation/cart_pages_feature';
 import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
 import { storeSelectionPagesFeature } from '../features/select_drugstore/presentation/store_selection_pages_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
 import { settingsFeature } from '../features/settings/presentation/settings_feature';
 import { resetPasswordFeature } from '../features/reset_password/presentation/reset_password_feature';
+import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
@@ -78,6 +80,9 @@ const SettingsPage = lazyPage(settingsFeature, 'SettingsPage');
 const ResetPasswordRequestPage = lazyPage(resetPasswordFeature, 'ResetPasswordRequestPage');
 const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordValidatePage');
 const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
+const CartPage = lazyPage(cartPagesFeature, 'CartPage');
+const CartChoosePayment = lazyPage(cartPagesFeature, 'CartChoosePayment');
+const OrderCreatePage = lazyPage(orderPagesFeature, 'OrderCreatePage');
 
 const SignupPage = lazyPage(signupFeature, 'SignupPage');
 const SignupTermsPage = lazyPage(signupFeature, 'SignupTermsRoutePage');
@@ -87,6 +92,8 @@ const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage')
 const PromotionsPage = lazyPage(promotionsFeature, 'PromotionsPage');
 const LuckyNumbersPage = lazyPage(promotionsFeature, 'LuckyNumbersPage');
 const RulesPdfPage = lazyPage(promotionsFeature, 'RulesPdfRoutePage');
+
+const ProductDetailsPage = lazyPage(productDetailsFeature, 'ProductDetailsPage');
 
 /** The pages reachable by name; "/" is the first. */
 export const appRoutes: readonly AppRoute[] = [
@@ -120,6 +127,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/reset-password', ResetPasswordRequestPage),
   route('/reset-password/code', ResetPasswordValidatePage),
   route('/reset-password/change', ResetPasswordChangePage),
+  route('/product_details', ProductDetailsPage),
+  route('/cart', CartPage),
+  route('/cart/choose_payment', CartChoosePayment),
+  route('/orders/create', OrderCreatePage),
   route('/promotions', PromotionsPage),
   route('/promotions/lucky_numbers', LuckyNumbersPage),
   route('/promotion/rules', RulesPdfPage),

@@ -1,5 +1,9 @@
 import { sl } from '../commons/di/service_locator';
 import { authStoreToken, type AuthStore } from '../features/auth/presentation/auth_store';
+import {
+  messagingPermissionStoreToken,
+  type MessagingPermissionStore,
+} from '../features/device_permission/presentation/messaging_permission_store';
 import { restoreStartSkippedByAddress } from './deep_link_start';
 
 describe('restoreStartSkippedByAddress', () => {
@@ -7,6 +11,9 @@ describe('restoreStartSkippedByAddress', () => {
   beforeEach(() => {
     retrieveAuthentication.mockClear();
     sl.registerSingleton(authStoreToken, { retrieveAuthentication } as unknown as AuthStore);
+    sl.registerSingleton(messagingPermissionStoreToken, {
+      init: async () => undefined,
+    } as unknown as MessagingPermissionStore);
   });
   afterEach(() => sl.reset());
 

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { sl } from '../commons/di/service_locator';
 import { authStoreToken } from '../features/auth/presentation/auth_store';
+import { messagingPermissionStoreToken } from '../features/device_permission/presentation/messaging_permission_store';
 
 const openedPath = (): string | undefined =>
   Platform.OS === 'web'
@@ -14,11 +15,16 @@ export const openedOnPageAddress = (path: string | undefined = openedPath()): bo
 
 /**
  * A page opened by its address skips the splash: the session the splash would have restored is
- * restored before the first page is drawn, so a reload keeps the customer logged in.
+ * restored before the first page is drawn, so a reload keeps the customer logged in. The
+ * notification permission is checked too (not asked: only the splash asks), so push messaging
+ * goes on after a reload.
  */
 export const restoreStartSkippedByAddress = async (
   path: string | undefined = openedPath(),
 ): Promise<void> => {
   if (!openedOnPageAddress(path)) return;
-  await sl.get(authStoreToken).retrieveAuthentication();
+  await Promise.all([
+    sl.get(authStoreToken).retrieveAuthentication(),
+    sl.get(messagingPermissionStoreToken).init(),
+  ]);
 };

@@ -1,3 +1,4 @@
+import { notifierToken } from '../../commons/services/notifier/notifier';
 import { launcherToken } from '../launcher/domain/launcher';
 import { CartAddProductIntent } from './presentation/intents/cart_add_product_intent';
 import { sl } from '../../commons/di/service_locator';
@@ -5,6 +6,7 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../error/presentation/error_store';
+import { orderCreateStoreToken } from '../order/presentation/order_create/order_create_store';
 import { retrievePaymentConfigToken } from '../payment_config/domain/usecases/retrieve_payment_config';
 import { CartObservableRepositoryImpl } from './data/repositories/cart_observable_repository_impl';
 import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
@@ -55,6 +57,11 @@ import {
   cartObservableDataSourceToken,
 } from './observable/cart_observable_data_source';
 import { CartStore, cartStoreToken } from './presentation/cart_store';
+import {
+  ChoosePaymentStore,
+  choosePaymentStoreToken,
+} from './presentation/choose_payment/choose_payment_store';
+import { OrderCloseOrderIntent } from './presentation/intents/order_close_order_intent';
 import {
   OnlinePaymentCartStore,
   onlinePaymentCartStoreToken,
@@ -109,7 +116,16 @@ export const initCartFeature = async (): Promise<void> => {
     cartRemoteDataSourceToken,
     () => new CartRemoteDataSourceImpl(sl.get(cartRestClientToken), sl.get(httpClientToken)),
   );
-  sl.registerSingleton(cartNotifierDataSourceToken, new CartNotifierDataSource());
+  const cartNotifier = sl.registerSingleton(
+    cartNotifierDataSourceToken,
+    new CartNotifierDataSource(),
+  );
+  // Pushed cart updates, when push messaging is wired (it is in the app's shared wiring).
+  if (sl.isRegistered(notifierToken)) {
+    const notifier = sl.get(notifierToken);
+    notifier.observe('cartUpdate', () => cartNotifier.cartUpdated());
+    notifier.observe('cartAddressUpdate', () => cartNotifier.cartAddressUpdated());
+  }
   sl.registerLazySingleton(
     cartObservableDataSourceToken,
     () => new CartObservableDataSourceImpl(sl.get(cartNotifierDataSourceToken)),
@@ -151,8 +167,18 @@ export const initCartFeature = async (): Promise<void> => {
         patchOnlinePayment: sl.get(patchOnlinePaymentToken),
       }),
   );
+  sl.registerLazySingleton(
+    choosePaymentStoreToken,
+    () => new ChoosePaymentStore(sl.get(retrievePaymentOptionsToken), sl.get(errorStoreToken)),
+  );
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
-  sl.get(launcherToken).registerLazyHandler(
+
+  const launcher = sl.get(launcherToken);
+  launcher.registerLazyHandler(
+    'orderCloseOrder',
+    () => new OrderCloseOrderIntent(sl.get(orderCreateStoreToken)),
+  );
+  launcher.registerLazyHandler(
     'cartAddProduct',
     () => new CartAddProductIntent(sl.get(cartStoreToken)),
   );

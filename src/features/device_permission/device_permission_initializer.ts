@@ -4,8 +4,7 @@ import { errorStoreToken } from '../error/presentation/error_store';
 import { DevicePermissionRepositoryImpl } from './data/repositories/device_permission_repository_impl';
 import { DeviceMessagingRepositoryImpl } from './data/repositories/device_messaging_repository_impl';
 import { DeviceTrackingRepositoryImpl } from './data/repositories/device_tracking_repository_impl';
-import { messagingPermissionToken } from './data/platform/messaging_permission';
-import { StandInMessagingPermission } from './data/platform/stand_in_messaging_permission';
+import { messagingToken } from '../../commons/services/messaging/messaging';
 import { trackingTransparencyToken } from './data/platform/tracking_transparency';
 import { TrackingTransparencyImpl } from './data/platform/tracking_transparency_impl';
 import { deviceMessagingRepositoryToken } from './domain/repositories/device_messaging_repository';
@@ -59,15 +58,12 @@ import {
 import type { DevicePermission } from './shared/device_permission';
 
 /**
- * Needs the box store opened and the error store registered. The tracking-transparency and
- * notification-permission services are registered here unless the core wiring already did.
+ * Needs the box store opened, the error store and push messaging registered. The
+ * tracking-transparency service is registered here unless the core wiring already did.
  */
 export const initDevicePermissionFeature = async (): Promise<void> => {
   if (!sl.isRegistered(trackingTransparencyToken)) {
     sl.registerLazySingleton(trackingTransparencyToken, () => new TrackingTransparencyImpl());
-  }
-  if (!sl.isRegistered(messagingPermissionToken)) {
-    sl.registerLazySingleton(messagingPermissionToken, () => new StandInMessagingPermission());
   }
 
   sl.registerLazySingleton(
@@ -116,7 +112,7 @@ export const initDevicePermissionFeature = async (): Promise<void> => {
   );
   sl.registerLazySingleton(
     deviceMessagingRepositoryToken,
-    () => new DeviceMessagingRepositoryImpl(sl.get(messagingPermissionToken)),
+    () => new DeviceMessagingRepositoryImpl(sl.get(messagingToken)),
   );
   sl.registerLazySingleton(
     devicePermissionStoreToken,

@@ -1,8 +1,17 @@
 import { sl } from '../../commons/di/service_locator';
+import { notifierToken } from '../../commons/services/notifier/notifier';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { localStorageToken } from '../../commons/services/storage/box';
 import { errorStoreToken } from '../error/presentation/error_store';
+import {
+  OrderObservableRepositoryImpl,
+  orderObservableRepositoryToken,
+} from './data/repositories/order_observable_repository_impl';
 import { OrderRepositoryImpl } from './data/repositories/order_repository_impl';
+import {
+  OrderUpdateObservable,
+  orderUpdateObservableToken,
+} from './domain/observables/order_update_observable';
 import type { OrderDetails } from './domain/entities/order_details';
 import type { OrderSummary } from './domain/entities/order_summary';
 import { orderRepositoryToken } from './domain/repositories/order_repository';
@@ -28,6 +37,18 @@ import {
   orderLocalDataSourceToken,
 } from './local/order_local_data_source';
 import {
+  OrderNotifierDataSource,
+  orderNotifierDataSourceToken,
+} from './observable/order_notifier_data_source';
+import {
+  OrderObservableDataSourceImpl,
+  orderObservableDataSourceToken,
+} from './observable/order_observable_data_source';
+import {
+  ActiveOrdersStore,
+  activeOrdersStoreToken,
+} from './presentation/active_orders/active_orders_store';
+import {
   OrderDetailsStore,
   orderDetailsStoreToken,
 } from './presentation/order_details/order_details_store';
@@ -38,7 +59,7 @@ import {
 } from './remote/order_remote_data_source';
 import { OrderRestClient, orderRestClientToken } from './remote/order_rest_client';
 
-/** Needs the box store opened, the HTTP client and the error store registered. */
+/** Needs the box store opened, the HTTP client, the error store and the notifier registered. */
 export const initOrderFeature = async (): Promise<void> => {
   const repository = () => sl.get(orderRepositoryToken);
   sl.registerLazySingleton(
@@ -50,6 +71,10 @@ export const initOrderFeature = async (): Promise<void> => {
     () => new RetrieveActiveOrdersImpl(repository()),
   );
   sl.registerLazySingleton(retrieveOrdersToken, () => new RetrieveOrdersImpl(repository()));
+  sl.registerLazySingleton(
+    orderUpdateObservableToken,
+    () => new OrderUpdateObservable(sl.get(orderObservableRepositoryToken)),
+  );
   sl.registerLazySingleton(
     orderRestClientToken,
     () => new OrderRestClient(sl.get(httpClientToken)),
@@ -79,9 +104,31 @@ export const initOrderFeature = async (): Promise<void> => {
         sl.get(orderLocalDataSourceToken),
       ),
   );
+  const notifierDataSource = sl.registerSingleton(
+    orderNotifierDataSourceToken,
+    new OrderNotifierDataSource(sl.get(notifierToken)),
+  );
+  notifierDataSource.init();
+  sl.registerLazySingleton(
+    orderObservableDataSourceToken,
+    () => new OrderObservableDataSourceImpl(sl.get(orderNotifierDataSourceToken)),
+  );
+  sl.registerLazySingleton(
+    orderObservableRepositoryToken,
+    () => new OrderObservableRepositoryImpl(sl.get(orderObservableDataSourceToken)),
+  );
   sl.registerLazySingleton(
     orderDetailsStoreToken,
     () => new OrderDetailsStore(sl.get(retrieveOrderDetailsToken), sl.get(errorStoreToken)),
+  );
+  sl.registerLazySingleton(
+    activeOrdersStoreToken,
+    () =>
+      new ActiveOrdersStore(
+        sl.get(retrieveActiveOrdersToken),
+        sl.get(orderUpdateObservableToken),
+        sl.get(errorStoreToken),
+      ),
   );
   sl.registerLazySingleton(
     orderListStoreToken,

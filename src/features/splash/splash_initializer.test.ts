@@ -2,6 +2,7 @@ import { sl } from '../../commons/di/service_locator';
 import { logger, type LogSink } from '../../commons/logging/logger';
 import { analyticsToken } from '../../commons/monitoring/analytics';
 import { NoopAnalytics } from '../../commons/monitoring/backends/noop_analytics';
+import { messagingToken, type Messaging } from '../../commons/services/messaging/messaging';
 import { localStorageToken } from '../../commons/services/storage/box';
 import { LocalStorageImpl } from '../../commons/services/storage/local_storage_impl';
 import { MemoryKeyValueBackend } from '../../commons/services/storage/memory_key_value_backend';
@@ -63,6 +64,12 @@ describe('splash wiring', () => {
       call: async () => success(undefined),
     });
 
+    // The customer refuses the notification prompt.
+    sl.registerSingleton(messagingToken, {
+      requestPermission: async () => false,
+      isMessagingAllowed: async () => false,
+      canRequestPermission: async () => true,
+    } as Partial<Messaging> as Messaging);
     await initDevicePermissionFeature();
     await initPosthogUserInfoFeature();
     await initSplashFeature();
@@ -93,7 +100,6 @@ describe('splash wiring', () => {
       expect.objectContaining({ name: 'Ana' }),
     );
     expect(sl.get(trackingPermissionStoreToken).currentState).toBe('allowed');
-    // The stand-in notification permission refuses every prompt.
     expect(sl.get(messagingPermissionStoreToken).currentState).toBe('denied');
     expect([...sl.get(devicePermissionBoxToken).values()].sort()).toEqual([
       'messaging',

@@ -201,7 +201,13 @@ export const AddProductComponent = observer(function AddProductComponent({
   if (inCart) content = !showFade ? row : buttonsShown ? <FadeIn>{row}</FadeIn> : <View />;
 
   return (
-    <View testID={`add-product-${productId}`} style={styles.wrapper} onLayout={onLayout}>
+    // Only the pill takes touches: what lies beside it, such as a card under it, stays tappable.
+    <View
+      testID={`add-product-${productId}`}
+      pointerEvents="box-none"
+      style={styles.wrapper}
+      onLayout={onLayout}
+    >
       <Animated.View
         testID="add-product-pill"
         style={[

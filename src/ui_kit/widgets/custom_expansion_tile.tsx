@@ -53,15 +53,10 @@ export const CustomExpansionTile = ({
           style={styles.header}
         >
           <Text style={styles.title}>{title}</Text>
-          <Pressable
-            testID={`${testID}-toggle`}
-            accessibilityRole="button"
-            accessibilityLabel={expanded ? 'Fechar' : 'Abrir'}
-            onPress={toggle}
-            style={styles.toggle}
-          >
+          {/* Part of the header's one button: a tap on the chevron toggles through it. */}
+          <View testID={`${testID}-toggle`} style={styles.toggle}>
             <OutlineIcon glyph={expanded ? 'downChevron' : 'upChevron'} size={24} />
-          </Pressable>
+          </View>
         </Pressable>
         <View>{children}</View>
       </View>

@@ -60,6 +60,7 @@ export const SearchBoxV2 = ({
               accessibilityRole="button"
               accessibilityLabel="Buscar"
               onPress={onTrailingTap}
+              style={styles.trailing}
             >
               <OutlineIcon glyph="search" size={16.67} color={errorColor} />
             </Pressable>
@@ -78,4 +79,8 @@ export const SearchBoxV2 = ({
   );
 };
 
-const styles = StyleSheet.create({ box: { height: 40, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  box: { height: 40, justifyContent: 'center' },
+  // As wide as a touch target and as high as the 40 of the field.
+  trailing: { minWidth: 44, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+});

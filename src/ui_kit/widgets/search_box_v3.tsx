@@ -18,6 +18,14 @@ export interface SearchBoxV3Props {
   testID?: string;
 }
 
+// As wide as a touch target and as high as the 40 of the field.
+const SEARCH_BUTTON = {
+  minWidth: 44,
+  minHeight: 40,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const BORDER: InputBorderSide = { radius: 8, width: 1, color: '#E6E6E6' };
 
 /** A plain search field 40 high with a magnifier button. */
@@ -50,6 +58,7 @@ export const SearchBoxV3 = ({
             accessibilityRole="button"
             accessibilityLabel="Buscar"
             onPress={onSearch}
+            style={SEARCH_BUTTON}
           >
             <OutlineIcon glyph="search" size={16} color={errorColor} />
           </Pressable>

@@ -234,6 +234,15 @@ describe('CartStore', () => {
       ]);
     });
 
+    it('forgets the security code in the cart and its field', () => {
+      const { store } = setUp();
+      store.setCartCvv('737');
+      store.cvvController.setText('737');
+      expect(store.cart?.cvv).toBe('737');
+      store.forgetCvv();
+      expect([store.cart?.cvv, store.cvvController.text]).toEqual([undefined, '']);
+    });
+
     it('reads loaded one second after the security code was confirmed', () => {
       jest.useFakeTimers();
       const { store } = setUp();

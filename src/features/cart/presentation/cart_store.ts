@@ -106,6 +106,8 @@ export class CartStore extends PresentationStore {
       setState: action,
       setSuccessMessage: action,
       setSelectedPaymentType: action,
+      setCartCvv: action,
+      forgetCvv: action,
       goToOnlinePaymentLoading: action,
       setOnlinePaymentError: action,
       clearSelectedValue: action,
@@ -287,6 +289,28 @@ export class CartStore extends PresentationStore {
       (failure) => this.fail(failure, 'failToUpdatePayment'),
       (cart) => this.changed(cart, 'success', undefined),
     );
+  }
+
+  /** Opens the security-code dialog for the card kept for in-app payment. */
+  async addCvvCode(): Promise<void> {
+    const brand = this.deps.onlinePaymentCartStore.cardBrand;
+    const { showCvvModal } = await import('./cvv_modal');
+    await showCvvModal(this, {
+      flagUrl: brand?.iconUrl ?? '',
+      cardNumber: brand?.cardNumber ?? '',
+      brand: brand?.brand ?? '',
+    });
+  }
+
+  /** The cart with the security code typed at checkout. */
+  setCartCvv(code: string | undefined): void {
+    if (this.cart) this.cart = this.cart.copyWith(code);
+  }
+
+  /** Drops the security code typed at checkout from the cart and its field. */
+  forgetCvv(): void {
+    this.setCartCvv(undefined);
+    this.cvvController.setText('');
   }
 
   goToOnlinePaymentLoading(): void {

@@ -34,6 +34,7 @@ export const AddressForm = observer(({ store, form, onSubmit }: AddressFormProps
         <ThemedButton
           kind="raised"
           testID="address-submit"
+          accessibilityLabel={store.isUpdate ? ADDRESS_TEXTS.editAddress : ADDRESS_TEXTS.addAddress}
           onPress={store.canSubmit ? onSubmit : undefined}
           label={
             submitting ? (

@@ -30,6 +30,8 @@ describe('buttons', () => {
       expect(screen.queryByTestId('circular-progress') !== null).toBe(spinner);
       expect(screen.queryByText('Salvar') === null).toBe(spinner);
       expect(screen.getByTestId('custom-button')).toHaveStyle({ height: 57 });
+      // Named by its text also while the spinner stands in for it.
+      expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy();
     },
   );
 

@@ -28,6 +28,7 @@ export const CustomButton = ({
     <ThemedButton
       kind="raised"
       testID={testID}
+      accessibilityLabel={text}
       style={styles.button}
       onPress={disabled ? undefined : loading ? () => undefined : onPress}
       label={loading ? <CircularProgress size={20} strokeWidth={2} color={surfaceColor} /> : text}

@@ -19,6 +19,8 @@ export interface ThemedButtonProps {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The button's name while its label is not a text (a spinner). */
+  accessibilityLabel?: string;
 }
 
 const DISABLED_BACKGROUND = 'rgba(36, 36, 36, 0.12)';
@@ -35,6 +37,7 @@ export const ThemedButton = ({
   backgroundColor,
   style,
   testID,
+  accessibilityLabel,
 }: ThemedButtonProps) => {
   const { theme } = useAppTheme();
   const base =
@@ -59,6 +62,7 @@ export const ThemedButton = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: inert }}
       // Loading keeps the enabled look but takes no press.
       disabled={disabled || inert}

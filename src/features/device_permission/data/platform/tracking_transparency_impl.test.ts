@@ -3,7 +3,6 @@ import { TrackingFailure } from '../../../../commons/errors/failures';
 import { logger, type LogSink } from '../../../../commons/logging/logger';
 import { DeviceMessagingRepositoryImpl } from '../repositories/device_messaging_repository_impl';
 import { DeviceTrackingRepositoryImpl } from '../repositories/device_tracking_repository_impl';
-import { StandInMessagingPermission } from './stand_in_messaging_permission';
 import { TrackingTransparencyImpl, type TrackingPlatform } from './tracking_transparency_impl';
 import { TrackingTransparencyImpl as WebTrackingTransparency } from './tracking_transparency_impl.web';
 
@@ -83,8 +82,14 @@ describe('DeviceMessagingRepositoryImpl', () => {
   beforeEach(() => (previousSink = logger.setSink(() => undefined)));
   afterEach(() => logger.setSink(previousSink));
 
-  it('answers for the stand-in: not allowed, can ask, asking gives refused', async () => {
-    const repository = new DeviceMessagingRepositoryImpl(new StandInMessagingPermission());
+  const messagingPermission = () => ({
+    requestPermission: async () => false,
+    isMessagingAllowed: async () => false,
+    canRequestPermission: async () => true,
+  });
+
+  it('passes on what push messaging answers', async () => {
+    const repository = new DeviceMessagingRepositoryImpl(messagingPermission());
     await expect(repository.isMessagingAllowed()).resolves.toEqual({
       kind: 'success',
       value: false,
@@ -97,7 +102,7 @@ describe('DeviceMessagingRepositoryImpl', () => {
   });
 
   it('gives its own text for a messaging failure and rethrows programming errors', async () => {
-    const messaging = new StandInMessagingPermission();
+    const messaging = messagingPermission();
     jest.spyOn(messaging, 'isMessagingAllowed').mockRejectedValue(new Error('Messaging failed'));
     jest.spyOn(messaging, 'requestPermission').mockRejectedValue(new TypeError('x is undefined'));
     const repository = new DeviceMessagingRepositoryImpl(messaging);

@@ -1,7 +1,13 @@
 import type { FutureResult } from '../../../../commons/types/result';
 import type { DeviceMessagingRepository } from '../../domain/repositories/device_messaging_repository';
-import type { MessagingPermission } from '../platform/messaging_permission';
+import type { Messaging } from '../../../../commons/services/messaging/messaging';
 import { permissionRepositoryGuard } from './permission_repository_guard';
+
+/** The notification-permission part of push messaging. */
+export type MessagingPermission = Pick<
+  Messaging,
+  'requestPermission' | 'isMessagingAllowed' | 'canRequestPermission'
+>;
 
 const CHECK_TEXT = 'Não foi possível verificar a permissão de envio de mensagens';
 

@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
 import { useInfiniteScrollController } from '../../../../ui_kit/controllers/infinite_scroll_controller';
 import { CustomAppBar } from '../../../../ui_kit/widgets/custom_app_bar';
+import { ActiveOrdersCarousel } from '../active_orders/active_orders_carousel';
 import { OrderListContent } from './order_list_content';
 import { orderListStoreToken } from './order_list_store';
 
@@ -46,6 +47,7 @@ export const MyOrdersPage = ({ showAppBar = false }: MyOrdersPageProps) => {
         overScrollMode="never"
         contentContainerStyle={styles.content}
       >
+        <ActiveOrdersCarousel />
         <Text accessibilityRole="header" style={[theme.headline6, styles.title]}>
           Pedidos concluídos
         </Text>

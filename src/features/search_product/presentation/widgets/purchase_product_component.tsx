@@ -93,7 +93,7 @@ export const PurchaseProductComponent = observer(function PurchaseProductCompone
   };
 
   return (
-    <View style={styles.control}>
+    <View pointerEvents="box-none" style={styles.control}>
       <AddProductComponent
         onDecrement={onDecrementTap}
         inCart={line !== undefined}

@@ -103,7 +103,7 @@ const VerticalCard = ({
         </View>
       ) : null}
       {hasPrice ? (
-        <View style={styles.control}>
+        <View pointerEvents="box-none" style={styles.control}>
           <PurchaseProductComponent
             product={product}
             available={product.available ?? true}
@@ -156,7 +156,7 @@ const HorizontalCard = ({ product, onPress }: CardProps) => {
           </View>
         </View>
       </Pressable>
-      <View style={styles.horizontalControl}>
+      <View pointerEvents="box-none" style={styles.horizontalControl}>
         <PurchaseProductComponent product={product} available={available} size="normal" />
       </View>
     </View>

@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   space: { width: 16 },
-  title: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   titleText: { color: WHITE, fontSize: 16, fontWeight: '500', flexShrink: 1 },
 });

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { exposeReactRoot, pushRoute } from './support/push_route';
+import { appHeaders, logInThroughPage, type DemoSession } from './support/session';
+import { inPhonePage, startStackForFile } from './support/stack';
+
+const stack = startStackForFile();
+const CENTRO = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000101';
+const CREATE_ORDER = '/mobile/orders/v2/create-order';
+
+/** A logged-in app on the home of a selected drugstore, with a cart filled at the backend. */
+const withCart = async (page: Page, lines: [string, number, number][]) => {
+  await page.goto(stack.web.url);
+  await page.getByTestId('address-onboarding-page').waitFor();
+  const device = loggedDevice(stack.requests());
+  assert.ok(device, 'the app sent its device UUID');
+  await selectDrugstoreFor(stack.backend.url, device, CENTRO);
+  const session = await logInThroughPage(page, stack.web.url);
+  for (const [productId, amount, unitPrice] of lines) {
+    const reply: Response = await fetch(new URL('mobile/cart/products', stack.backend.url), {
+      method: 'POST',
+      headers: { ...appHeaders, 'x-uuid': device, authorization: `Bearer ${session.sessionToken}` },
+      body: JSON.stringify({ productId, amount, unitPrice }),
+    });
+    assert.equal(reply.status, 200);
+  }
+  await page.getByTestId('home-page').waitFor();
+  return session;
+};
+
+const openCart = async (page: Page) => {
+  await pushRoute(page, '/cart');
+  await page.getByTestId('cart-loaded').waitFor();
+};
+
+const sent = (method: string, path: string) =>
+  stack.requests().filter((r) => r.method === method && r.path === path);
+
+const inCart = (name: string, flow: (page: Page, session: DemoSession) => Promise<void>) =>
+  inPhonePage(stack, name, async (page, context) => {
+    await exposeReactRoot(context);
+    const session = await withCart(page, [['prd-002', 2, 7.92]]);
+    await openCart(page);
+    await flow(page, session);
+  });
+
+/** Chooses money on delivery through the choose-payment page. */
+const payWithMoney = async (page: Page) => {
+  await page.getByTestId('cart-pay-on-delivery').click();
+  await page.getByTestId('payment-tab-offline').click();
+  await page.getByTestId('payment-option-opt-money').click();
+  await page
+    .getByTestId('cart-payment-offline')
+    .getByTestId('cart-payment-title')
+    .getByText('Dinheiro')
+    .waitFor();
+};
+
+/** Waits until the backend has answered `count` requests of the kind. */
+const waitForRequests = async (method: string, path: string, count = 1) => {
+  for (let i = 0; i < 100 && sent(method, path).length < count; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return sent(method, path);
+};
+
+const choosePickup = async (page: Page) => {
+  await page.getByTestId('cart-strategy-pickup').click();
+  await waitForRequests('POST', '/mobile/cart/shipping/strategy/pickup');
+  await page.getByTestId('cart-shipping-loading').waitFor({ state: 'detached' });
+};
+
+describe('the cart page', () => {
+  beforeEach(() => stack.reset());
+
+  it('shows the lines, strategies, payment and summary; quick taps send one update', async () => {
+    await inCart('cart-rows', async (page) => {
+      const product = page.getByTestId('cart-product-prd-002');
+      await product.getByText('Paracetamol 750mg 20 comprimidos').waitFor();
+      assert.equal(await product.getByTestId('add-product-amount').innerText(), '2');
+      await page.getByTestId('cart-strategy-delivery').getByText('Receber em casa').waitFor();
+      await page.getByTestId('cart-strategy-pickup').getByText('Retirar na loja').waitFor();
+      await page.getByText('Pagar na entrega').waitFor();
+      await page.getByTestId('cart-summary').getByText('R$ 15,84').first().waitFor();
+
+      const plus = product.getByTestId('add-product-increment');
+      // Three taps within the debounce, whatever the load of the machine.
+      await plus.click({ clickCount: 3, delay: 20 });
+      await product.getByTestId('add-product-amount').getByText('5').waitFor();
+      const updates = await waitForRequests('PATCH', '/mobile/cart/products/prd-002');
+      assert.equal(updates.length, 1, 'one update for three taps');
+      assert.deepEqual(updates[0].body, { amount: 5 });
+
+      await choosePickup(page);
+      assert.equal(sent('POST', '/mobile/cart/shipping/strategy/pickup').length, 1);
+      await page.getByTestId('cart-strategy-express').click();
+      await page.getByText('Indisponível nesta farmácia no momento.').waitFor();
+    });
+  });
+
+  it('pays with money on delivery, asks for change and creates one order on a double tap', async () => {
+    await inCart('cart-checkout', async (page) => {
+      await choosePickup(page);
+      await payWithMoney(page);
+      assert.equal(sent('POST', '/mobile/cart/payment/opt-money').length, 1);
+
+      // A slow reply, so that the review page can be seen.
+      stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 2500, times: 1 });
+      await page.getByTestId('cart-complete').dblclick();
+      await page.getByTestId('cart-step-request').getByText('Precisa de troco?').waitFor();
+      await page.getByTestId('cart-step-field').fill('5000');
+      await page.getByTestId('cart-step-submit').click();
+      await page.getByText('Revisando os itens do pedido...').waitFor();
+      await page.waitForURL((url) => url.pathname === '/orders/details');
+
+      const orders = await waitForRequests('POST', CREATE_ORDER);
+      assert.equal(orders.length, 1, 'one order');
+      assert.deepEqual(orders[0].body, {
+        additionalSteps: { change: 'R$ 50,00' },
+        fcmToken: '',
+        cardData: null,
+        sessionId: null,
+      });
+      // The log masks the push token; the backend refuses an order without its header.
+      assert.ok('x-fcm-token' in orders[0].headers);
+      assert.equal(orders[0].status, 200);
+      await page.getByText('Pedido recebido').first().waitFor();
+      await pushRoute(page, '/orders/my_orders');
+      await page.getByText('Retirada · Araucária Centro').first().waitFor();
+    });
+  });
+
+  it('empties the cart with "Limpar"', async () => {
+    await inCart('cart-clear', async (page) => {
+      await page.getByTestId('cart-clear').click();
+      await page.getByTestId('cart-empty').getByText('Sua cesta está vazia').waitFor();
+      assert.equal(sent('DELETE', '/mobile/cart').length, 1);
+    });
+  });
+});

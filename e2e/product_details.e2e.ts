@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { loggedDevice, selectDrugstoreAfterFirstStart } from './support/device';
+import { appHeaders } from './support/session';
+import { inPhonePage, startStackForFile } from './support/stack';
+
+const stack = startStackForFile();
+const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
+const CART_PRODUCTS = '/mobile/cart/products';
+
+const openHome = async (page: Page) => {
+  await selectDrugstoreAfterFirstStart(
+    page,
+    stack.web.url,
+    stack.backend.url,
+    stack.requests,
+    BATEL,
+  );
+  await page.goto(stack.web.url);
+  await page.getByTestId('home-sections').waitFor();
+};
+
+const openDetailsOf = async (page: Page, productId: string) => {
+  await page.getByTestId(`product-card-${productId}`).getByRole('button').first().click();
+  await page.waitForURL((url) => url.pathname === '/product_details');
+  await page.getByTestId('product-details-loaded').waitFor();
+};
+
+const cartRequests = (method: string, path: string) =>
+  stack.requests().filter((r) => r.method === method && r.path === path);
+
+describe('product details', () => {
+  beforeEach(() => stack.reset());
+
+  it('shows a product on offer and buys it: add, raise, lower and delete the cart', async () => {
+    await inPhonePage(stack, 'details-buy', async (page) => {
+      await openHome(page);
+      await openDetailsOf(page, 'prd-002');
+      await page.getByTestId('product-images').waitFor();
+      await page
+        .getByTestId('product-name')
+        .getByText('Paracetamol 750mg 20 comprimidos')
+        .waitFor();
+      await page.getByText('Super desconto').waitFor();
+      await page.getByTestId('product-specifications').getByText('Código de barras').waitFor();
+
+      await page.getByTestId('product-add-to-cart').click();
+      await page.getByTestId('product-quantity').getByText('1').waitFor();
+      const added = cartRequests('POST', CART_PRODUCTS);
+      assert.equal(added.length, 1, 'one POST for the first unit');
+      const device = loggedDevice(stack.requests());
+      const cart = (await (
+        await fetch(new URL('mobile/cart', stack.backend.url), {
+          headers: { ...appHeaders, 'x-uuid': device! },
+        })
+      ).json()) as { products: { productId: string; amount: number; displayPrice: string }[] };
+      assert.deepEqual(
+        cart.products.map((line) => [line.productId, line.amount, line.displayPrice]),
+        [['prd-002', 1, 'R$ 7,92']],
+        'the first unit went with its unit price',
+      );
+
+      await page.getByTestId('product-increment').click();
+      await page.getByTestId('product-quantity').getByText('2').waitFor();
+      await page.getByTestId('product-decrement').click();
+      await page.getByTestId('product-quantity').getByText('1').waitFor();
+      await page.getByTestId('product-decrement').click();
+      await page.getByTestId('product-add-to-cart').waitFor();
+      assert.deepEqual(
+        cartRequests('DELETE', '/mobile/cart').map((r) => r.status),
+        [204],
+        'the last unit of the only product deletes the cart',
+      );
+    });
+  });
+
+  it('refuses "+" at the maximum the drugstore can supply', async () => {
+    await inPhonePage(stack, 'details-max', async (page) => {
+      await openHome(page);
+      await openDetailsOf(page, 'prd-029');
+      await page.getByTestId('product-add-to-cart').click();
+      await page.getByTestId('product-quantity').getByText('1').waitFor();
+      await page.getByTestId('product-increment').click();
+      await page.getByTestId('product-quantity').getByText('2').waitFor();
+      const before = stack.requests().length;
+      await page.getByTestId('product-increment').click();
+      await page
+        .getByTestId('snack-bar')
+        .getByText('A quantidade de itens excede a disponibilidade da loja')
+        .waitFor();
+      assert.equal(
+        stack.requests().filter((r) => r.path.startsWith(CART_PRODUCTS)).length,
+        stack
+          .requests()
+          .slice(0, before)
+          .filter((r) => r.path.startsWith(CART_PRODUCTS)).length,
+      );
+    });
+  });
+
+  it('shows the error page with "Voltar" for a product the backend does not know', async () => {
+    await inPhonePage(stack, 'details-unknown', async (page) => {
+      await openHome(page);
+      const device = loggedDevice(stack.requests());
+      const home = (await (
+        await fetch(new URL('mobile/main', stack.backend.url), {
+          headers: { ...appHeaders, 'x-uuid': device! },
+        })
+      ).json()) as { products: { items: Record<string, unknown>[] } };
+      home.products.items[0] = { ...home.products.items[0], id: 'prd-desconhecido' };
+      stack.fault({ path: '/mobile/main', status: 200, body: home });
+      await page.reload();
+      await page.getByTestId('product-card-prd-desconhecido').getByRole('button').first().click();
+      await page.waitForURL((url) => url.pathname === '/error');
+      await page.getByText('Produto não encontrado').waitFor();
+      await page.getByText('Voltar').click();
+      await page.waitForURL((url) => url.pathname === '/main/home');
+    });
+  });
+
+  it('activates the product offer and reloads the page once with the offer active', async () => {
+    await inPhonePage(stack, 'details-activate', async (page) => {
+      await openHome(page);
+      await openDetailsOf(page, 'prd-004');
+      await page.getByTestId('product-activate-offer').click();
+      await page.getByTestId('product-offer-activated').getByText('Ativada').waitFor();
+      assert.deepEqual(
+        stack
+          .requests()
+          .filter((r) => r.path === '/mobile/merchandising/v1/stock/products/ofr-02/active-offer')
+          .map((r) => [r.method, r.status]),
+        [['POST', 200]],
+      );
+      const details = stack
+        .requests()
+        .filter((r) => r.path === '/mobile/merchandising/v1/stock/products/ByProductId/prd-004');
+      assert.equal(details.length, 2, 'loaded, then reloaded once');
+    });
+  });
+});

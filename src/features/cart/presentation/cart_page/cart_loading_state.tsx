@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../../commons/extensions/theme';
+import { SkeletonContainer } from '../../../../ui_kit/widgets/skeleton/skeleton_container';
+import {
+  SKELETON_BASE_COLOR,
+  SKELETON_HIGHLIGHT_COLOR,
+  SkeletonContent,
+} from '../../../../ui_kit/widgets/skeleton/skeleton_content';
+import { CartDivider, CartSectionCard, CartSectionItem, CartSectionTitle } from './cart_section';
+import { CART_TEXTS } from './cart_texts';
+
+const Placeholder = ({ lead, bar }: { lead: { width: number; height: number }; bar: number }) => (
+  <CartSectionItem>
+    <View style={styles.row}>
+      <SkeletonContainer width={lead.width} height={lead.height} decoration={styles.rounded} />
+      <View style={styles.bars}>
+        <SkeletonContainer width={bar} height={16} decoration={styles.rounded} />
+      </View>
+    </View>
+  </CartSectionItem>
+);
+
+const Section = ({
+  title,
+  lead,
+  bar,
+}: {
+  title: string;
+  lead: { width: number; height: number };
+  bar: number;
+}) => (
+  <CartSectionTitle title={title} loading>
+    <CartSectionCard>
+      <Placeholder lead={lead} bar={bar} />
+      <CartDivider />
+      <Placeholder lead={lead} bar={bar} />
+    </CartSectionCard>
+  </CartSectionTitle>
+);
+
+/** Placeholders of the three sections while the cart loads. */
+export const CartLoadingState = () => {
+  const { width } = useAppTheme();
+  return (
+    <View testID="cart-loading">
+      <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
+        <Section title={CART_TEXTS.products} lead={{ width: 56, height: 56 }} bar={width / 2} />
+        <Section
+          title={CART_TEXTS.shippingLoading}
+          lead={{ width: 20, height: 20 }}
+          bar={width / 2}
+        />
+        <Section title={CART_TEXTS.payment} lead={{ width: 48, height: 32 }} bar={width / 2.5} />
+      </SkeletonContent>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bars: { marginLeft: 16 },
+  rounded: { borderRadius: 4 },
+});

@@ -1,0 +1,42 @@
+export const CART_TEXTS = {
+  title: 'Minha cesta',
+  back: 'Voltar',
+  clear: 'Limpar',
+  products: 'Lista de compra',
+  shipping: 'Tipos da Entrega',
+  shippingLoading: 'Tipo da Entrega',
+  payment: 'Pagamento',
+  summary: 'Resumo da compra',
+  complete: 'Concluir compra',
+  emptyTitle: 'Sua cesta está vazia',
+  emptyLines: [
+    'Fique à vontade para navegar pela',
+    'página inicial ou usar a busca para',
+    'encontrar o que deseja.',
+  ],
+  keepShopping: 'Continuar comprando',
+  change: 'Trocar',
+  shippingUnavailable: 'Tipo de entrega indisponível',
+  payInApp: 'Pagar pelo aplicativo',
+  payOnDelivery: 'Pagar na entrega',
+  choosePayment: 'Escolher forma de pagamento',
+  creditInCash: 'Crédito à vista',
+  installmentsSuffix: 'x sem juros',
+  paymentRefusedTitle: 'Sua compra não foi finalizada!',
+  paymentRefused:
+    'O pagamento com este cartão foi recusado. Confira os dados do cartão ou escolha outra forma de pagamento.',
+  skip: 'Pular',
+} as const;
+
+export const CART_EVENTS = {
+  clear: 'carrinho_clique_limpar',
+  complete: 'carrinho_clique_concluir',
+  addAmount: 'carrinho_clique_adicionar_quantidade',
+  removeAmount: 'carrinho_clique_remover_quantidade',
+  changeAddress: 'carrinho_clique_trocar_endereço',
+  payInApp: 'carrinho_clique_pagamento_aplicativo',
+  payOnDelivery: 'carrinho_clique_pagamento_entrega',
+  changeOnDelivery: 'carrinho_clique_trocar_pagamento_entrega',
+  changeInApp: 'carrinho_clique_trocar_pagamento_aplicativo',
+  openCart: 'clique_carrinho',
+} as const;

@@ -1,0 +1,1 @@
+export type ActiveOrdersState = 'init' | 'loading' | 'loaded' | 'empty' | 'error' | 'updating';
