@@ -8,6 +8,7 @@ import { campaignTypeAdapters } from './features/campaign/local/adapters/campaig
 import { orderTypeAdapters } from './features/order/local/adapters/order_type_adapters';
 import { productTypeAdapters } from './features/product/local/adapters/product_adapters';
 import { launcherTypeAdapters } from './features/launcher/local/launcher_type_adapters';
+import { searchSuggestionTypeAdapters } from './features/search_product/local/adapters/search_suggestion_adapters';
 import { serverUiTypeAdapters } from './ui_kit/server_ui/adapters/server_ui_type_adapters';
 
 /**
@@ -25,4 +26,5 @@ export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...(devicePermissionTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...(posthogUserInfoTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...orderTypeAdapters,
+  ...searchSuggestionTypeAdapters,
 ];

@@ -1,3 +1,4 @@
+import { initOfferFeature } from './features/offer/offer_initializer';
 import { AnalyticsNavigationObserver } from './commons/monitoring/analytics_navigation_observer';
 import { appContextToken, AppContextImpl } from './commons/context/app_context';
 import { ApplicationInfoImpl } from './commons/services/device/application_info_impl';
@@ -208,7 +209,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
   ['addresses', initUserAddressFeature],
-  ['offers', notYet],
+  ['offers', initOfferFeature],
   ['cart', initCartFeature],
   [
     'orders',

@@ -2,6 +2,7 @@ import { ActiveOffers } from './active_offers';
 import { CartBook } from './cart_book';
 import { DeviceSelections } from './device_selections';
 import { PasswordResets } from './password_resets';
+import { OfferBook } from './offer_book';
 import { SessionTable } from './sessions';
 
 export interface BackendState {
@@ -9,6 +10,7 @@ export interface BackendState {
   sessions: SessionTable;
   carts: CartBook;
   resets: PasswordResets;
+  offers: OfferBook;
   activeOffers: ActiveOffers;
 }
 
@@ -17,5 +19,6 @@ export const newBackendState = (): BackendState => ({
   sessions: new SessionTable(),
   carts: new CartBook(),
   resets: new PasswordResets(),
+  offers: new OfferBook(),
   activeOffers: new ActiveOffers(),
 });

@@ -80,7 +80,7 @@ describe('catalogue routes', () => {
     );
     expect(departments.items.length).toBeGreaterThan(3);
     const page = SearchProductListModel.fromJson(
-      (await get('/mobile/merchandising/v1/emphasis/products/ByDeviceId?page=3&size=10')).body,
+      (await get('/mobile/merchandising/v1/emphasis/products/ByDeviceId?page=4&size=10')).body,
     );
     expect(page.last).toBe(true);
   });

@@ -1,14 +1,6 @@
 import { documentUrl } from './documents';
-import {
-  departmentsOf,
-  discountOf,
-  fileUrl,
-  offersOf,
-  productsOf,
-  reais,
-  searchProductJson,
-  type CatalogueOffer,
-} from './catalogue';
+import { departmentsOf, fileUrl, offersOf, productsOf, searchProductJson } from './catalogue';
+import { offersJsonFor } from './offer_json';
 import type { RequestContext } from './router';
 
 /** On offer, unavailable, without price, with a low maximum: every kind of card. */
@@ -40,30 +32,6 @@ export const departmentListJson = (ctx: RequestContext, description: string) => 
     },
   })),
 });
-
-const offerJson = (ctx: RequestContext, offer: CatalogueOffer) => {
-  const product = productsOf(ctx.data).find((candidate) => candidate.id === offer.productId);
-  return {
-    id: offer.id,
-    imageUrl: fileUrl(ctx, product?.imageUrl ?? 'images/products/none.svg'),
-    name: offer.title,
-    labelDiscount: product ? (discountOf(product) ?? null) : null,
-    labelFrom: product?.price ? reais(product.price) : null,
-    labelValue: reais(offer.price),
-    isActivated: false,
-    offerType: 'DISCOUNT',
-    expiration: 'Válida até 31/01',
-    launch: offer.activationRequired
-      ? { intent: 'OFFER_ACTIVATE', intentArgs: { offerId: offer.id }, label: 'Ativar' }
-      : {
-          intent: 'CART_ADD_PRODUCT',
-          intentArgs: { productId: offer.productId, unitPrice: offer.price },
-          label: 'Comprar',
-        },
-    available: product?.available ?? true,
-    productId: offer.productId,
-  };
-};
 
 const campaign = (ctx: RequestContext, id: string, launch: unknown) => ({
   id,
@@ -116,13 +84,13 @@ export const homeJson = (ctx: RequestContext) => {
     offers: {
       description: 'Ofertas para você',
       last: false,
-      items: offers.slice(4, 10).map((offer) => offerJson(ctx, offer)),
+      items: offersJsonFor(ctx, offers.slice(4, 10)),
       launch: { intent: 'MAIN_OFFERS_PAGE', label: 'Ver todas', icon: 'CHEVRON_RIGHT' },
     },
     featuredOffers: {
       description: 'Ofertas em destaque',
       last: true,
-      items: offers.slice(0, 4).map((offer) => offerJson(ctx, offer)),
+      items: offersJsonFor(ctx, offers.slice(0, 4)),
       launch: null,
     },
     products: {

@@ -13,6 +13,7 @@ import { addressRoutes } from './routes/address_routes';
 import { documentRoutes } from './routes/document_routes';
 import { legalRoutes } from './routes/legal_routes';
 import { signupRoutes } from './routes/signup_routes';
+import { offerRoutes } from './routes/offer_routes';
 import { promotionRoutes } from './routes/promotion_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
@@ -23,6 +24,7 @@ import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
 import { resetPasswordRoutes } from './routes/reset_password_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
+import { searchSuggestionRoutes } from './routes/search_suggestion_routes';
 import { productRoutes } from './routes/product_routes';
 import { orderRoutes } from './routes/order_routes';
 import { advanceOrder } from './orders';
@@ -66,6 +68,7 @@ const ROUTES = [
   geolocationRoutes,
   addressRoutes,
   catalogueRoutes,
+  searchSuggestionRoutes,
   productRoutes,
   orderRoutes,
   cartRoutes,
@@ -75,6 +78,7 @@ const ROUTES = [
   legalRoutes,
   documentRoutes,
   promotionRoutes,
+  offerRoutes,
 ];
 
 /** Files are fetched by the platform's file cache, which sends none of the app's headers. */

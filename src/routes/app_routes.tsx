@@ -27,6 +27,9 @@ import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
+import { searchPagesFeature } from '../features/search_product/presentation/search_pages_feature';
+import { searchProductOpenStoreToken } from '../features/search_product/presentation/search_results/search_product_open_store';
+import { searchTermStoreToken } from '../features/search_product/presentation/search_term/search_term_store';
 import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
@@ -84,6 +87,8 @@ const CartPage = lazyPage(cartPagesFeature, 'CartPage');
 const CartChoosePayment = lazyPage(cartPagesFeature, 'CartChoosePayment');
 const OrderCreatePage = lazyPage(orderPagesFeature, 'OrderCreatePage');
 
+const SearchTermRoutePage = lazyPage(searchPagesFeature, 'SearchTermRoutePage');
+const SearchProductRoutePage = lazyPage(searchPagesFeature, 'SearchProductRoutePage');
 const SignupPage = lazyPage(signupFeature, 'SignupPage');
 const SignupTermsPage = lazyPage(signupFeature, 'SignupTermsRoutePage');
 const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
@@ -127,6 +132,16 @@ export const appRoutes: readonly AppRoute[] = [
   route('/reset-password', ResetPasswordRequestPage),
   route('/reset-password/code', ResetPasswordValidatePage),
   route('/reset-password/change', ResetPasswordChangePage),
+  route('/search/term', SearchTermRoutePage),
+  route('/search/product', SearchProductRoutePage, {
+    needs: {
+      // The results show the typed term or the last search intent's word and filters.
+      present: () =>
+        sl.get(searchTermStoreToken).searchTerm !== '' ||
+        sl.get(searchProductOpenStoreToken).opened,
+      fallback: 'searchTerm',
+    },
+  }),
   route('/product_details', ProductDetailsPage),
   route('/cart', CartPage),
   route('/cart/choose_payment', CartChoosePayment),

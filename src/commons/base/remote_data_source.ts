@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { ServerException } from '../errors/exceptions';
 import { capture, printOrCapture } from '../extensions/exception_extension';
@@ -15,7 +15,8 @@ export const handleRemoteException = async <T>(
     return await call();
   } catch (error) {
     if (isAxiosError(error)) {
-      capture(error);
+      // A request its caller aborted is no fault of the backend's.
+      if (!isCancel(error)) capture(error);
       throw ServerException.fromHttpError(error, message);
     }
     printOrCapture(error);

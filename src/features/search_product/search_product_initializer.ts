@@ -28,6 +28,7 @@ import {
   SearchProductRestClient,
   searchProductRestClientToken,
 } from './remote/search_product_rest_client';
+import { initSearchTermFeature } from './search_term_initializer';
 
 /** The catalogue lists' data layer and the results store; nothing is built before its lookup. */
 export const initSearchProductFeature = async (): Promise<void> => {
@@ -65,4 +66,5 @@ export const initSearchProductFeature = async (): Promise<void> => {
     searchProductStoreToken,
     () => new SearchProductStore(sl.get(retrieveSearchProductListToken), sl.get(errorStoreToken)),
   );
+  initSearchTermFeature();
 };

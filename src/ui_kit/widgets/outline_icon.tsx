@@ -33,6 +33,7 @@ export const OUTLINE_GLYPHS = {
   navigation: 'navigation-variant-outline',
   pill: 'pill',
   creditCard: 'credit-card-outline',
+  history: 'history',
 } as const satisfies Record<string, GlyphName>;
 
 export type OutlineGlyph = keyof typeof OUTLINE_GLYPHS;

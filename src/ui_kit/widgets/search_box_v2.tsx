@@ -45,7 +45,15 @@ export const SearchBoxV2 = ({
     onTap?.();
   };
   return (
-    <Pressable testID={testID} disabled={enabled} onPress={openSearchTerms} style={styles.box}>
+    // An editable box takes its own taps; a disabled wrapper would mark its input disabled too.
+    <Pressable
+      testID={testID}
+      disabled={enabled}
+      accessible={!enabled}
+      aria-disabled={enabled ? undefined : false}
+      onPress={enabled ? undefined : openSearchTerms}
+      style={styles.box}
+    >
       <GenericFormField
         testID={`${testID}-input`}
         height={40}

@@ -1,4 +1,4 @@
-import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, isCancel, type InternalAxiosRequestConfig } from 'axios';
 
 import { token } from '../../di/service_locator';
 import { logger } from '../../logging/logger';
@@ -53,6 +53,8 @@ export class AuthInterceptor implements HttpInterceptor {
       await this.session.expiredToken();
       return;
     }
+    // An aborted request (a superseded search) leaves the error views as they were.
+    if (isCancel(error)) return;
     const text = httpErrorText(error);
     this.errorStore.updateErrorInfo({ description: text, snackBarLabel: text });
   }

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../../ui_kit/loader/loader';
 import { EmptyPageState } from '../../../../ui_kit/state/empty_page_state';
+import { orderPagesFeature } from '../../../order/presentation/order_pages_feature';
+import { LazySearchTabBody } from '../../../search_product/presentation/search_tab/lazy_search_tab';
 import { settingsFeature } from '../../../settings/presentation/settings_feature';
+import { lazyPage } from '../../../../routes/lazy_page';
 import type { MainNavigationState } from '../main_navigation/main_navigation_state';
 import { ProductsMainPage } from '../products/products_main_page';
 import { HomeTabBody } from './home_tab_body';
@@ -12,6 +15,9 @@ import { HomeTabBody } from './home_tab_body';
 const SettingsPage = lazy(() =>
   settingsFeature.load().then((module) => ({ default: module.SettingsPage })),
 );
+
+// The orders tab shows the list without its own app bar: the main page draws it.
+const MyOrdersPage = lazyPage(orderPagesFeature, 'MyOrdersPage');
 
 const NOT_YET = 'Esta área ainda não está disponível.';
 
@@ -33,9 +39,9 @@ export const MainTabBody = ({ state }: { state: MainNavigationState }) => {
     case 'offers':
       return <Placeholder testID="main-offers-page" />;
     case 'orders':
-      return <Placeholder testID="main-orders-page" />;
+      return <MyOrdersPage />;
     case 'search':
-      return <Placeholder testID="main-search-page" />;
+      return <LazySearchTabBody />;
     case 'products':
       return <ProductsMainPage />;
     default:

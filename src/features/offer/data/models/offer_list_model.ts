@@ -1,12 +1,16 @@
 import {
   asJsonMap,
+  type JsonMap,
   optionalBool,
   optionalString,
   requiredBool,
   requiredMapList,
   requiredString,
 } from '../../../../commons/utils/json_reader';
-import { optionalLaunchIntent } from '../../../launcher/data/models/launch_intent_model';
+import {
+  LaunchIntentModel,
+  optionalLaunchIntent,
+} from '../../../launcher/data/models/launch_intent_model';
 import { Offer, OfferList } from '../../domain/entities/offer';
 import { OfferTypeExtension } from '../../domain/entities/offer_type';
 
@@ -29,6 +33,22 @@ export const OfferModel = {
       productId: optionalString(json, 'productId'),
     });
   },
+
+  /** "available" and "productId" are not written. */
+  toJson(offer: Offer): JsonMap {
+    return {
+      id: offer.id,
+      imageUrl: offer.imageUrl,
+      name: offer.name,
+      labelDiscount: offer.labelDiscount ?? null,
+      labelFrom: offer.labelFrom ?? null,
+      labelValue: offer.labelValue,
+      isActivated: offer.isActivated,
+      offerType: OfferTypeExtension.toRaw(offer.offerType),
+      expiration: offer.expiration ?? null,
+      launch: offer.launch === undefined ? null : LaunchIntentModel.from(offer.launch).toJson(),
+    };
+  },
 } as const;
 
 export const OfferListModel = {
@@ -40,5 +60,14 @@ export const OfferListModel = {
       description: optionalString(json, 'description'),
       launch: optionalLaunchIntent(json),
     });
+  },
+
+  toJson(list: OfferList): JsonMap {
+    return {
+      description: list.description ?? null,
+      items: list.items.map((offer) => OfferModel.toJson(offer)),
+      launch: list.launch === undefined ? null : LaunchIntentModel.from(list.launch).toJson(),
+      last: list.last,
+    };
   },
 } as const;

@@ -1,0 +1,40 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { sl } from '../../../../commons/di/service_locator';
+import { disposeAll, initStore } from '../../../../commons/extensions/store_extensions';
+import { showBottomDialogModal } from '../../../../ui_kit/server_ui/show_bottom_dialog_modal';
+import { searchProductDialogStoreToken } from './search_product_dialog_store';
+
+export const PRODUCT_DIALOG_DELAY_MS = 100;
+
+/** Shows the drugstore's product dialog over the first product page of a run, 100 ms after it. */
+export const SearchProductDialogContainer = ({ children }: { children: ReactNode }) => {
+  const [store] = useState(() => sl.get(searchProductDialogStoreToken));
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancels: (() => void)[] = [];
+    const state = store.currentState;
+    if (state === 'init' || state === 'show') {
+      const delay = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, PRODUCT_DIALOG_DELAY_MS);
+      });
+      cancels.push(
+        initStore(async () => {
+          await delay;
+          const dialog = store.bottomDialogModal;
+          if (cancelled || store.currentState !== 'show' || dialog === undefined) return;
+          void showBottomDialogModal(dialog);
+          await store.productDialogViewed();
+        }),
+      );
+    }
+    cancels.push(initStore(() => store.init()));
+    return () => {
+      cancelled = true;
+      if (timer !== undefined) clearTimeout(timer);
+      disposeAll(cancels);
+    };
+  }, [store]);
+  return <>{children}</>;
+};
