@@ -70,6 +70,8 @@ import { initOrderFeature } from './features/order/order_initializer';
 import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
 import { initLoginFeature } from './features/login/login_initializer';
 import { initMainFeature } from './features/main/main_initializer';
+import { initSettingsFeature } from './features/settings/settings_initializer';
+import { settingsLogoutToken } from './features/settings/domain/usecases/settings_logout';
 import { initProductFeature } from './features/product/product_initializer';
 import { initSearchProductFeature } from './features/search_product/search_product_initializer';
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
@@ -155,6 +157,8 @@ export const initCore = async (): Promise<void> => {
 
   await initErrorFeature();
   await initAuthFeature({
+    settingsLogout: () =>
+      sl.isRegistered(settingsLogoutToken) ? sl.get(settingsLogoutToken) : undefined,
     clearProductAnalyticsUserInfo: () => sl.get(posthogUserInfoStoreToken).clearPosthogUserInfo(),
   });
 
@@ -190,8 +194,8 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['product', initProductFeature],
   ['departments', initDepartmentFeature],
   ['main page', initMainFeature],
+  ['settings', initSettingsFeature],
   ['product search', initSearchProductFeature],
-  ['settings', notYet],
   [
     'store selection',
     async () => {

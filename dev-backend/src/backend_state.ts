@@ -1,6 +1,7 @@
 import { ActiveOffers } from './active_offers';
 import { CartBook } from './cart_book';
 import { DeviceSelections } from './device_selections';
+import { PasswordResets } from './password_resets';
 import { OfferBook } from './offer_book';
 import { SessionTable } from './sessions';
 
@@ -8,6 +9,7 @@ export interface BackendState {
   selections: DeviceSelections;
   sessions: SessionTable;
   carts: CartBook;
+  resets: PasswordResets;
   offers: OfferBook;
   activeOffers: ActiveOffers;
 }
@@ -16,6 +18,7 @@ export const newBackendState = (): BackendState => ({
   selections: new DeviceSelections(),
   sessions: new SessionTable(),
   carts: new CartBook(),
+  resets: new PasswordResets(),
   offers: new OfferBook(),
   activeOffers: new ActiveOffers(),
 });

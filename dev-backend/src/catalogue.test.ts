@@ -35,7 +35,7 @@ describe('catalogue routes', () => {
     expect(reply.status).toBe(200);
     const home = HomeWelcomeModel.fromJson(reply.body);
     expect(home.enableDepartament).toBe(true);
-    expect(home.banners?.items).toHaveLength(1);
+    expect(home.banners?.items).toHaveLength(2);
     expect(home.campaigns?.items.map((c) => c.launch?.label)).toContain('promotion');
     const products = home.products?.items ?? [];
     expect(products.some((p) => p.oldPrice !== undefined)).toBe(true);

@@ -1,7 +1,12 @@
 /** A scripted misbehaviour of one path, set by tests through the control endpoint. */
 export interface Fault {
   method?: string;
+  /** The path, or "*" for every path. */
   path: string;
+  /** Only requests that carry an "Authorization" header (the logged-in ones). */
+  authorizedOnly?: boolean;
+  /** With "*": paths left alone. */
+  exceptPaths?: string[];
   status?: number;
   body?: unknown;
   delayMs?: number;
@@ -24,9 +29,12 @@ export class FaultTable {
   }
 
   /** The fault that applies to this request, used up by one when it is limited. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, authorized = false): Fault | undefined {
     const fault = this.faults.find(
-      (f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method),
+      (f) =>
+        (f.path === path || (f.path === '*' && !f.exceptPaths?.includes(path))) &&
+        (f.method === undefined || f.method.toUpperCase() === method) &&
+        (!f.authorizedOnly || authorized),
     );
     if (fault?.times !== undefined) {
       fault.times -= 1;

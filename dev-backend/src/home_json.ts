@@ -72,6 +72,7 @@ export const homeJson = (ctx: RequestContext) => {
           },
           label: 'Entrega grátis',
         }),
+        campaign(ctx, 'bnr-ofertas', { intent: 'MAIN_OFFERS_PAGE', label: 'Ofertas da semana' }),
       ],
     },
     myOffers: {

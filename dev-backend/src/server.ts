@@ -22,6 +22,7 @@ import { orderCreateRoutes } from './routes/order_create_routes';
 import { drugstoreRoutes } from './routes/drugstore_routes';
 import { geolocationRoutes } from './routes/geolocation_routes';
 import { loginRoutes } from './routes/login_routes';
+import { resetPasswordRoutes } from './routes/reset_password_routes';
 import { catalogueRoutes } from './routes/catalogue_routes';
 import { searchSuggestionRoutes } from './routes/search_suggestion_routes';
 import { productRoutes } from './routes/product_routes';
@@ -61,6 +62,7 @@ const CORS_HEADERS = {
 const ROUTES = [
   appConfigRoutes,
   loginRoutes,
+  resetPasswordRoutes,
   drugstoreRoutes,
   selectDrugstoreRoutes,
   geolocationRoutes,
@@ -219,7 +221,7 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     } catch {
       loggedBody = undefined;
     }
-    const fault = faults.take(method, path);
+    const fault = faults.take(method, path, Boolean(headers.authorization));
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.drop) {
       finish(0);

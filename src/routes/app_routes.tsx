@@ -5,7 +5,11 @@ import type { ComponentType } from 'react';
 import { ErrorPage } from '../features/error/presentation/error_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
 import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
-import { TemporaryHomePage } from '../features/main/presentation/temporary_home_page';
+import {
+  MainHomeRoute,
+  MainOffersRoute,
+  MainProductsRoute,
+} from '../features/main/presentation/main_page/main_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { sl } from '../commons/di/service_locator';
 import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
@@ -16,6 +20,8 @@ import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drug
 import { storeSelectionPagesFeature } from '../features/select_drugstore/presentation/store_selection_pages_feature';
 import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
 import { loginFeature } from '../features/login/presentation/login_feature';
+import { settingsFeature } from '../features/settings/presentation/settings_feature';
+import { resetPasswordFeature } from '../features/reset_password/presentation/reset_password_feature';
 import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
@@ -74,6 +80,10 @@ const DrugstoreDetailsPage = lazyPage(drugstoreDetailsFeature, 'DrugstoreDetails
 const MyOrdersRoutePage = lazyPage(orderPagesFeature, 'MyOrdersRoutePage');
 const OrderDetailsPage = lazyPage(orderPagesFeature, 'OrderDetailsPage');
 const LoginPage = lazyPage(loginFeature, 'LoginPage');
+const SettingsPage = lazyPage(settingsFeature, 'SettingsPage');
+const ResetPasswordRequestPage = lazyPage(resetPasswordFeature, 'ResetPasswordRequestPage');
+const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordValidatePage');
+const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
 const CartPage = lazyPage(cartPagesFeature, 'CartPage');
 const CartChoosePayment = lazyPage(cartPagesFeature, 'CartChoosePayment');
 const OrderCreatePage = lazyPage(orderPagesFeature, 'OrderCreatePage');
@@ -101,7 +111,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings/profile/address/create', AddressFormPage),
   route('/settings/profile/address/update', AddressUpdatePage),
   route('/forceUpdatePage', ForceAppUpdatePage, alone),
-  route('/main/home', TemporaryHomePage, alone),
+  route('/main', MainHomeRoute, alone),
+  route('/main/home', MainHomeRoute, alone),
+  route('/main/offers', MainOffersRoute, alone),
+  route('/main/products', MainProductsRoute, alone),
   route('/addressOnboarding', AddressOnboardingPage, alone),
   route('/select_drugstore/list', SelectDrugstoreListPage, {
     needs: {
@@ -117,6 +130,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/my_orders', MyOrdersRoutePage),
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
+  route('/settings', SettingsPage),
+  route('/reset-password', ResetPasswordRequestPage),
+  route('/reset-password/code', ResetPasswordValidatePage),
+  route('/reset-password/change', ResetPasswordChangePage),
   route('/search/term', SearchTermRoutePage),
   route('/search/product', SearchProductRoutePage, {
     needs: {

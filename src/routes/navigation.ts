@@ -72,15 +72,20 @@ const refuseUnknownRoute = (path: string): Promise<undefined> => {
   return Promise.resolve(undefined);
 };
 
-/** Pushes the page over the first `keep` routes of the stack, dropping the rest. */
-const pushOver = <T>(page: AppPages, keep: number, args?: object): Promise<T | undefined> => {
+/** Pushes the page over the first `keep` routes of the stack (and `under`), dropping the rest. */
+const pushOver = <T>(
+  page: AppPages,
+  keep: number,
+  args?: object,
+  under: readonly ReturnType<typeof routeOf>[] = [],
+): Promise<T | undefined> => {
   const root = ready() ? rootNavigator.getRootState() : undefined;
   if (!root) return Promise.resolve(undefined);
   // A reset is the one action that keeps the route key we choose, which pairs the route with its result.
   const route = routeOf(page, args);
   if (!isRegistered(route.name)) return refuseUnknownRoute(route.name);
   const result = awaitResult<T>(route.key);
-  const routes = [...root.routes.slice(0, keep), route];
+  const routes = [...root.routes.slice(0, keep), ...under, route];
   // The stack keeps its key so that the browser's history sees a push (or a replace) rather
   // than a new navigator: each pushed page becomes its own history entry on web.
   const state = { ...root, stale: false, index: routes.length - 1, routes } as NavigationState;
@@ -138,3 +143,10 @@ export const popDialog = async (): Promise<boolean> => {
   close();
   return true;
 };
+
+/** Leaves one main page on the home tab with `page` above it, in one step. */
+export const resetToMainThen = <T = unknown>(page: AppPages): Promise<T | undefined> =>
+  pushOver<T>(page, 0, undefined, [routeOf('mainHome')]);
+
+/** The name of the page on top of the stack, if any. */
+export const currentRouteName = (): string | undefined => topRoute()?.name;

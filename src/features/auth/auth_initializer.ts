@@ -29,7 +29,7 @@ import { AuthStore, authStoreToken, type SettingsLogoutCall } from './presentati
 /** What the session takes from features wired after it; each is looked up on first use. */
 export interface AuthFeatureHooks {
   /** The settings feature's `SettingsLogout`; until it exists a logout skips that step. */
-  readonly settingsLogout?: () => SettingsLogoutCall;
+  readonly settingsLogout?: () => SettingsLogoutCall | undefined;
   /** `PosthogUserInfoStore.clearPosthogUserInfo`; until it exists a logout skips that step. */
   readonly clearProductAnalyticsUserInfo?: () => void;
 }
@@ -89,7 +89,8 @@ export const initAuthFeature = async (hooks: AuthFeatureHooks = {}): Promise<voi
         retrieveSessionToken: sl.get(retrieveSessionTokenToken),
         saveSessionToken: sl.get(saveSessionTokenToken),
         deleteSessionToken: sl.get(deleteSessionTokenToken),
-        settingsLogout: hooks.settingsLogout?.() ?? skippedSettingsLogout,
+        // Looked up at each logout: the settings feature is wired after the session.
+        settingsLogout: { call: () => (hooks.settingsLogout?.() ?? skippedSettingsLogout).call() },
         errorStore: sl.get(errorStoreToken),
         clearProductAnalyticsUserInfo: () => hooks.clearProductAnalyticsUserInfo?.(),
       }),

@@ -1,10 +1,24 @@
 import { sl } from '../../commons/di/service_locator';
+import { cartStoreToken } from '../cart/presentation/cart_store';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import {
   currentMainTabToken,
   type CurrentMainTab,
   type MainTab,
 } from '../drugstore/presentation/drugstore_details_page_main_tab';
+import { drugstoreDetailsStoreToken } from '../drugstore/presentation/drugstore_details_store';
+import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
+import { launcherToken } from '../launcher/domain/launcher';
+import { posthogUserInfoStoreToken } from '../posthog_user_info/presentation/posthog_user_info_store';
+import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
+import {
+  mainPageOffersPageIntent,
+  mainPageProductsPageIntent,
+} from './presentation/intents/main_page_tab_intent';
+import {
+  BottomBodyStore,
+  bottomBodyStoreToken,
+} from './presentation/main_app_bar/bottom_body_store';
 import { errorStoreToken } from '../error/presentation/error_store';
 import { HomeRepositoryImpl } from './data/repositories/home_repository_impl';
 import { homeRepositoryToken } from './domain/repositories/home_repository';
@@ -17,6 +31,8 @@ import {
   MainNavigationStore,
   mainNavigationStoreToken,
 } from './presentation/main_navigation/main_navigation_store';
+import { mainHomeDataToken, type MainHomeData } from './presentation/main_page/home_data';
+import { MainPageStore, mainPageStoreToken } from './presentation/main_page/main_page_store';
 import {
   HomeRemoteDataSourceImpl,
   homeRemoteDataSourceToken,
@@ -44,9 +60,31 @@ const registerHome = (): void => {
   );
 };
 
-/** The main page's navigation store, also read by pages opened above the main page. */
+/** The main page's stores and the two launch intents that show its tabs. */
 export const initMainFeature = (): void => {
   sl.registerLazySingleton(mainNavigationStoreToken, () => new MainNavigationStore());
+  sl.registerLazySingleton(
+    mainPageStoreToken,
+    () =>
+      new MainPageStore(
+        sl.get(cartStoreToken),
+        sl.get(posthogUserInfoStoreToken),
+        sl.get(drugstoreStoreToken),
+      ),
+  );
+  sl.registerLazySingleton(
+    bottomBodyStoreToken,
+    () =>
+      new BottomBodyStore(sl.get(retrieveCurrentPositionToken), {
+        // The details store comes with the details chunk, which the app bar loads first.
+        get drugstoreDetails() {
+          return sl.isRegistered(drugstoreDetailsStoreToken)
+            ? sl.get(drugstoreDetailsStoreToken).drugstoreDetails
+            : undefined;
+        },
+      }),
+  );
+  sl.registerLazySingleton(mainHomeDataToken, (): MainHomeData => sl.get(homePageStoreToken));
   sl.registerLazySingleton(currentMainTabToken, (): CurrentMainTab => {
     const navigation = sl.get(mainNavigationStoreToken);
     return {
@@ -56,5 +94,12 @@ export const initMainFeature = (): void => {
       },
     };
   });
+  const launcher = sl.get(launcherToken);
+  launcher.registerLazyHandler('mainProductsPage', () =>
+    mainPageProductsPageIntent(sl.get(mainNavigationStoreToken)),
+  );
+  launcher.registerLazyHandler('mainOffersPage', () =>
+    mainPageOffersPageIntent(sl.get(mainNavigationStoreToken)),
+  );
   registerHome();
 };

@@ -1,3 +1,7 @@
+import {
+  FeaturedProductStore,
+  featuredProductStoreToken,
+} from './presentation/featured_product_store';
 import { sl } from '../../commons/di/service_locator';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { errorStoreToken } from '../error/presentation/error_store';
@@ -51,6 +55,12 @@ export const initSearchProductFeature = async (): Promise<void> => {
   sl.registerLazySingleton(
     retrieveSimilarProductListToken,
     () => new RetrieveSimilarProductListImpl(sl.get(searchProductRepositoryToken)),
+  );
+  // Each products page gets its own featured-products store.
+  sl.registerFactory(
+    featuredProductStoreToken,
+    () =>
+      new FeaturedProductStore(sl.get(retrieveFeaturedProductListToken), sl.get(errorStoreToken)),
   );
   sl.registerLazySingleton(
     searchProductStoreToken,

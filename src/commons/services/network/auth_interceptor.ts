@@ -18,6 +18,10 @@ export interface ErrorInfoWriter {
   updateErrorInfo(info: { description?: string; snackBarLabel?: string }): void;
 }
 
+const OWN_AUTHORIZATION = Symbol('ownAuthorization');
+
+type OwnAuthorizationConfig = InternalAxiosRequestConfig & { [OWN_AUTHORIZATION]?: boolean };
+
 /** Sends the session token and ends a session that the backend refuses. */
 export class AuthInterceptor implements HttpInterceptor {
   constructor(
@@ -26,14 +30,25 @@ export class AuthInterceptor implements HttpInterceptor {
   ) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (this.session.isLoggedIn) {
+    // A request that authorises itself (the password reset's step tokens) keeps its own header.
+    if (config.headers.has('Authorization')) {
+      (config as OwnAuthorizationConfig)[OWN_AUTHORIZATION] = true;
+    } else if (this.session.isLoggedIn) {
       config.headers.set('Authorization', `Bearer ${this.session.sessionToken ?? ''}`);
     }
     return config;
   }
 
   async onError(error: unknown): Promise<void> {
-    if (isAxiosError(error) && error.response?.status === 401 && this.session.isLoggedIn) {
+    const ownAuthorization =
+      isAxiosError(error) &&
+      (error.config as OwnAuthorizationConfig | undefined)?.[OWN_AUTHORIZATION];
+    if (
+      isAxiosError(error) &&
+      error.response?.status === 401 &&
+      this.session.isLoggedIn &&
+      !ownAuthorization
+    ) {
       logger.debug('Auth: unauthorized session');
       await this.session.expiredToken();
       return;

@@ -159,13 +159,15 @@ describe('HttpConfigService.appHttpClient', () => {
 });
 
 describe('AuthInterceptor', () => {
-  it('sends the bearer token only while logged in, replacing a header the caller gave', async () => {
+  it('sends the bearer token only while logged in, keeping a header the caller gave', async () => {
     const { client, session } = build();
     const seen = captureRequest();
 
     session.logIn('token-a1');
-    await client.get('mobile/ping', { headers: { Authorization: 'Bearer other' } });
+    await client.get('mobile/ping');
     expect(seen.headers?.get('authorization')).toBe('Bearer token-a1');
+    await client.get('mobile/ping', { headers: { Authorization: 'Bearer other' } });
+    expect(seen.headers?.get('authorization')).toBe('Bearer other');
 
     await session.expiredToken();
     await client.get('mobile/ping');
@@ -198,6 +200,27 @@ describe('AuthInterceptor', () => {
     expect(session.expiries).toBe(1);
     expect(lines).toContain('Auth: unauthorized session');
     expect(errorStore.updates).toEqual([]);
+  });
+
+  it('never expires the session for a 401 to a request that authorised itself', async () => {
+    const { client, session, errorStore } = build();
+    session.logIn('token-d4');
+    server.use(
+      http.post(url('mobile/login/forgot-password-with-code'), () =>
+        HttpResponse.json({ code: 401, message: 'Código expirado' }, { status: 401 }),
+      ),
+    );
+    await failure(
+      client.post(
+        'mobile/login/forgot-password-with-code',
+        {},
+        { headers: { Authorization: 'Bearer reset-1' } },
+      ),
+    );
+    expect(session.expiries).toBe(0);
+    expect(errorStore.updates).toEqual([
+      { description: 'Http status error [401]', snackBarLabel: 'Http status error [401]' },
+    ]);
   });
 
   it.each([

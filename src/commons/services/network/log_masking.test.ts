@@ -28,3 +28,13 @@ describe('maskBody', () => {
     });
   });
 });
+
+describe('maskBody for the password reset', () => {
+  it.each([
+    [{ pinCode: '246810' }, { pinCode: LOG_MASK }],
+    [{ password: 'NovaSenha#1' }, { password: LOG_MASK }],
+    [{ identifier: '529.982.247-25' }, { identifier: '529.982.247-25' }],
+  ])('masks %j as %j', (body, masked) => {
+    expect(maskBody(body)).toEqual(masked);
+  });
+});

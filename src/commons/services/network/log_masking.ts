@@ -6,7 +6,7 @@ const SECRET_HEADERS = new Set(['authorization', 'x-fcm-token']);
 
 /** Body keys whose values never reach the log: passwords, tokens and card data. */
 const SECRET_KEY =
-  /password|senha|token|cvv|cvc|securitycode|cardnumber|cardholder|expiration|dsn|projectkey|cpf|^document$/i;
+  /password|senha|token|cvv|cvc|securitycode|cardnumber|cardholder|expiration|dsn|projectkey|cpf|pincode|^document$/i;
 
 /** The value keys of a server-described field {"id", "value"}, masked when its id is secret. */
 const FIELD_VALUE_KEYS = new Set(['value', 'currentValue']);

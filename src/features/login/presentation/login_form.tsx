@@ -6,13 +6,14 @@ import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { LowerCaseTextFormatter } from '../../../commons/dynamic_forms/formatters/lower_case_text_formatter';
 import type { Analytics } from '../../../commons/monitoring/analytics';
+import { reportEvent } from '../../../commons/monitoring/send_report';
 import { push } from '../../../routes/navigation';
 import { CustomButton } from '../../../ui_kit/widgets/button/custom_button';
 import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 import { FormController, FormScope } from '../../../ui_kit/widgets/form_scope';
 import { GenericFormField } from '../../../ui_kit/widgets/generic_form_field';
 import { OutlineIcon } from '../../../ui_kit/widgets/outline_icon';
-import { LOGIN_EVENTS, sendEvent } from './login_events';
+import { LOGIN_EVENTS } from './login_events';
 import { validateLogin, validatePassword } from './login_form_validators';
 import type { LoginPageStore } from './login_page_store';
 
@@ -36,8 +37,8 @@ export const LoginForm = observer(({ store, analytics, appAnalytics }: LoginForm
   const loggingIn = store.currentState === 'loggingIn';
 
   const submit = async () => {
-    sendEvent(appAnalytics, LOGIN_EVENTS.submit);
-    sendEvent(analytics, LOGIN_EVENTS.submit);
+    reportEvent(appAnalytics, LOGIN_EVENTS.submit);
+    reportEvent(analytics, LOGIN_EVENTS.submit);
     if (submitting.current) return;
     if (store.currentState !== 'init' && store.currentState !== 'loginError') return;
     if (!form.validate()) return;
@@ -106,7 +107,7 @@ export const LoginForm = observer(({ store, analytics, appAnalytics }: LoginForm
             testID="login-forgot-password"
             label="Esqueci minha senha"
             onPress={() => {
-              sendEvent(analytics, LOGIN_EVENTS.resetPassword);
+              reportEvent(analytics, LOGIN_EVENTS.resetPassword);
               void push('resetPassword').catch(capture);
             }}
           />
@@ -120,8 +121,8 @@ export const LoginForm = observer(({ store, analytics, appAnalytics }: LoginForm
           label="Criar minha conta"
           style={styles.outlined}
           onPress={() => {
-            sendEvent(appAnalytics, LOGIN_EVENTS.signup);
-            sendEvent(analytics, LOGIN_EVENTS.signup);
+            reportEvent(appAnalytics, LOGIN_EVENTS.signup);
+            reportEvent(analytics, LOGIN_EVENTS.signup);
             void push('signup').catch(capture);
           }}
         />

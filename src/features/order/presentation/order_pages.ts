@@ -1,4 +1,4 @@
 /** The orders' chunk: the list of orders, an order's details and the review of a new order. */
 export { OrderDetailsPage } from './order_details/order_details_page';
-export { MyOrdersRoutePage } from './order_list/my_orders_page';
+export { MyOrdersPage, MyOrdersRoutePage } from './order_list/my_orders_page';
 export { OrderCreatePage } from './order_create/order_create_page';

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_RESET_CODE } from '../dev-backend/src/password_resets';
+import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { demoCustomer, logInThroughPage, storedSessionToken } from './support/session';
+import { inPhonePage, startStackForFile } from './support/stack';
+
+const stack = startStackForFile();
+const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
+const PATHS = {
+  request: '/mobile/login-v2/request-password-change',
+  validate: '/mobile/login/forgot-password-with-code',
+  change: '/mobile/login/change-password',
+};
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+const sent = (path: string) => stack.requests().filter((r) => r.path === path);
+
+const withSelectedDrugstore = async (page: Page) => {
+  await page.goto(stack.web.url);
+  await page.getByTestId('address-onboarding-page').waitFor();
+  const device = loggedDevice(stack.requests());
+  assert.ok(device);
+  await selectDrugstoreFor(stack.backend.url, device, BATEL);
+};
+
+/** From the login page's "Esqueci minha senha" to the code page for the CPF. */
+const requestCode = async (page: Page, cpf: string) => {
+  await page.goto(new URL('login', stack.web.url).href);
+  await page.getByTestId('login-forgot-password').click();
+  await page.getByTestId('reset-password-request-page').waitFor();
+  await page.getByTestId('reset-password-cpf').fill(cpf);
+  await page.getByTestId('reset-password-request-submit').click();
+};
+
+const typeCode = (page: Page, code: string) => page.getByTestId('reset-password-code').fill(code);
+
+const finishReset = async (page: Page) => {
+  await typeCode(page, DEMO_RESET_CODE);
+  await page.getByTestId('reset-password-change-page').waitFor();
+  await page.getByTestId('reset-password-new').fill('NovaSenha#2027');
+  await page.getByTestId('reset-password-confirm').fill('NovaSenha#2027');
+  await page.getByTestId('reset-password-change-submit').click();
+  await page.getByText('Sua senha foi alterada com sucesso!').waitFor();
+  await page.getByTestId('main-page').waitFor();
+  assert.equal(pathOf(page), '/main/home');
+};
+
+describe('password reset', () => {
+  beforeEach(() => stack.reset());
+
+  it('sends a code, refuses a wrong one, resends, and logs the customer in with the new password', async () => {
+    await inPhonePage(stack, 'reset-password-flow', async (page) => {
+      await page.clock.install();
+      await withSelectedDrugstore(page);
+      await requestCode(page, demoCustomer().cpf.replace(/\D/g, ''));
+      await page.getByTestId('reset-password-code-page').waitFor();
+      assert.match(
+        await page.getByTestId('reset-password-contact').innerText(),
+        /^m\*+@exemplo\.com\.br$/,
+      );
+      assert.deepEqual(sent(PATHS.request)[0]?.body, { identifier: demoCustomer().cpf });
+      await page.getByText(/^\d+s - Reenviar código$/).waitFor();
+
+      await typeCode(page, '111111');
+      await page.getByTestId('reset-password-code-invalid').waitFor();
+      assert.equal(sent(PATHS.validate).length, 1, 'six digits submitted by themselves');
+
+      // The countdown runs; at its end a resend sends the request again.
+      await page.clock.runFor(61_000);
+      await page.getByText('Reenviar código', { exact: true }).click();
+      await page.getByText('Código reenviado com sucesso').waitFor();
+      assert.equal(sent(PATHS.request).length, 2);
+      // The check sends the resend's token: the backend accepts only the latest one.
+      await finishReset(page);
+      assert.deepEqual(
+        [...sent(PATHS.validate), ...sent(PATHS.change)].map((r) => r.status),
+        [400, 200, 200],
+      );
+      assert.ok(await storedSessionToken(page), 'logged in');
+    });
+  });
+
+  it('shows the not-found layout for an unknown CPF', async () => {
+    await inPhonePage(stack, 'reset-password-unknown', async (page) => {
+      await requestCode(page, '11144477735');
+      await page.getByText('Ops!\nNão encontramos seu CPF!').waitFor();
+      await page.getByTestId('reset-password-retry').click();
+      assert.equal(await page.getByTestId('reset-password-cpf').inputValue(), '');
+    });
+  });
+
+  it('keeps the reset tokens and the session while a customer is logged in', async () => {
+    await inPhonePage(stack, 'reset-password-logged-in', async (page) => {
+      await withSelectedDrugstore(page);
+      const session = await logInThroughPage(page, stack.web.url);
+      await requestCode(page, demoCustomer().cpf);
+      await page.getByTestId('reset-password-code-page').waitFor();
+      await typeCode(page, '000000');
+      await page.getByTestId('reset-password-code-invalid').waitFor();
+      // A 400 to a request that carried its own token: the session stays.
+      assert.equal(await storedSessionToken(page), session.sessionToken);
+      assert.deepEqual(
+        sent(PATHS.validate).map((r) => r.status),
+        [400],
+      );
+      assert.equal(await page.getByText('Sua sessão expirou. Faça login novamente.').count(), 0);
+    });
+  });
+});

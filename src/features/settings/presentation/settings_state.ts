@@ -1,0 +1,1 @@
+export type SettingsState = 'init' | 'loggingOut' | 'loggedOut';
