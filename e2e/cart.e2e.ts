@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { notifierMessage } from '../dev-backend/src/push_relay';
 import { loggedDevice, selectDrugstoreFor } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { appHeaders, logInThroughPage, type DemoSession } from './support/session';
@@ -139,6 +140,37 @@ describe('the cart page', () => {
       await page.getByTestId('cart-clear').click();
       await page.getByTestId('cart-empty').getByText('Sua cesta está vazia').waitFor();
       assert.equal(sent('DELETE', '/mobile/cart').length, 1);
+    });
+  });
+  it('reloads the open cart when a cart update is pushed', async () => {
+    await inPhonePage(stack, 'cart-pushed-update', async (page, context) => {
+      await context.grantPermissions(['notifications'], { origin: new URL(stack.web.url).origin });
+      await exposeReactRoot(context);
+      const session = await withCart(page, [['prd-002', 2, 7.92]]);
+      await openCart(page);
+      for (
+        let i = 0;
+        i < 100 && Object.keys(stack.backend.push.subscriptions()).length === 0;
+        i += 1
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      // The backend changes the cart behind the page's back, then tells the device.
+      const device = loggedDevice(stack.requests());
+      assert.ok(device);
+      const reply = await fetch(new URL('mobile/cart/products', stack.backend.url), {
+        method: 'POST',
+        headers: {
+          ...appHeaders,
+          'x-uuid': device,
+          authorization: `Bearer ${session.sessionToken}`,
+        },
+        body: JSON.stringify({ productId: 'prd-005', amount: 1, unitPrice: 21.5 }),
+      });
+      assert.equal(reply.status, 200);
+      assert.ok(stack.backend.push.send(notifierMessage('CART_UPDATE')) >= 1, 'the page listens');
+      // Only a reload of the cart can bring the line the page never added.
+      await page.getByTestId('cart-product-prd-005').waitFor();
     });
   });
 });

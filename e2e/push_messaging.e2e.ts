@@ -4,11 +4,13 @@ import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { notifierMessage } from '../dev-backend/src/push_relay';
+import { loggedDevice, selectDrugstoreFor } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
+const BATEL_ID = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 
 const grantNotifications = (context: BrowserContext) =>
   context.grantPermissions(['notifications'], { origin: new URL(stack.web.url).origin });
@@ -59,6 +61,26 @@ describe('push messaging', () => {
       await waitForTopics(['DEVELOPMENT_ANONYMOUS', 'DEVELOPMENT_EVERYONE']);
       await logInThroughPage(page, stack.web.url);
       await waitForTopics(['DEVELOPMENT_EVERYONE', 'DEVELOPMENT_USERS']);
+    });
+  });
+
+  it('goes back to the anonymous topics after a logout', async () => {
+    await inPhonePage(stack, 'push-logout-topics', async (page, context) => {
+      await grantNotifications(context);
+      await page.goto(stack.web.url);
+      await page.getByTestId('address-onboarding-page').waitFor();
+      const device = loggedDevice(stack.requests());
+      assert.ok(device, 'the app sent its device UUID');
+      await selectDrugstoreFor(stack.backend.url, device, BATEL_ID);
+      await logInThroughPage(page, stack.web.url);
+      await page.getByTestId('main-page').waitFor();
+      await waitForTopics(['DEVELOPMENT_EVERYONE', 'DEVELOPMENT_USERS']);
+
+      await page.getByTestId('main-tab-settings').click();
+      await page.getByTestId('settings-logout').click();
+      await page.getByTestId('home-page').waitFor();
+      // A logout also trades the push token for a new one, which takes the anonymous topics.
+      await waitForTopics(['DEVELOPMENT_ANONYMOUS', 'DEVELOPMENT_EVERYONE']);
     });
   });
 
