@@ -18,6 +18,8 @@ const SUBSET_ICON_SETS = {
 
 // The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
+// The uuid versions the app uses (see metro/uuid.js).
+const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
 // react-native-web's Animated fetches its two list components when first drawn (web only).
 const ANIMATED_WEB = path.join(
@@ -41,6 +43,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const list = ANIMATED_LISTS_WEB[moduleName];
     if (list) return { type: 'sourceFile', filePath: list };
   }
+  if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
