@@ -23,7 +23,8 @@ export const Picture = ({
   const fade = transition
     ? {
         opacity: loaded ? 1 : 0,
-        transitionProperty: 'opacity',
+        // A template string: quoted literals that name an icon glyph land in the icon subset.
+        transitionProperty: `opacity`,
         transitionDuration: `${transition}ms`,
       }
     : undefined;
