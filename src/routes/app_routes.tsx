@@ -25,6 +25,8 @@ import { resetPasswordFeature } from '../features/reset_password/presentation/re
 import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
 import { personalDataFeature } from '../features/personal_data_update/presentation/personal_data_feature';
+import { changePasswordFeature } from '../features/change_password/presentation/change_password_feature';
+import { deleteAccountFeature } from '../features/delete_account/presentation/delete_account_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { offerPagesFeature } from '../features/offer/presentation/offer_pages_feature';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
@@ -84,6 +86,8 @@ const LoginPage = lazyPage(loginFeature, 'LoginPage');
 const SettingsPage = lazyPage(settingsFeature, 'SettingsPage');
 const PersonalDataPage = lazyPage(personalDataFeature, 'PersonalDataPage');
 const PersonalDataUpdatePage = lazyPage(personalDataFeature, 'PersonalDataUpdatePage');
+const ChangePasswordPage = lazyPage(changePasswordFeature, 'ChangePasswordPage');
+const DeleteAccountPage = lazyPage(deleteAccountFeature, 'DeleteAccountPage');
 const ResetPasswordRequestPage = lazyPage(resetPasswordFeature, 'ResetPasswordRequestPage');
 const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordValidatePage');
 const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
@@ -136,6 +140,8 @@ export const appRoutes: readonly AppRoute[] = [
   route('/settings', SettingsPage),
   route('/settings/profile/data', PersonalDataPage),
   route('/settings/profile/data/update', PersonalDataUpdatePage),
+  route('/settings/change_password', ChangePasswordPage),
+  route('/settings/delete_account', DeleteAccountPage),
   route('/reset-password', ResetPasswordRequestPage),
   route('/reset-password/code', ResetPasswordValidatePage),
   route('/reset-password/change', ResetPasswordChangePage),
