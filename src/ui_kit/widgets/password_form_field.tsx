@@ -12,6 +12,8 @@ export interface PasswordFormFieldProps {
   onChangeText?: (text: string) => void;
   /** The text cannot be edited; the eye button still shows and hides it. */
   readOnly?: boolean;
+  /** Which password the platform's password manager may fill in. */
+  kind?: 'current' | 'new';
   testID?: string;
 }
 
@@ -25,6 +27,7 @@ export const PasswordFormField = ({
   validator,
   onChangeText,
   readOnly = false,
+  kind = 'current',
   testID = 'password-form-field',
 }: PasswordFormFieldProps) => {
   const theme = useAppTheme();
@@ -59,7 +62,7 @@ export const PasswordFormField = ({
       returnKeyType="next"
       focusNextOnSubmit
       autoCorrect={false}
-      autoComplete="password"
+      autoComplete={kind === 'new' ? 'new-password' : 'current-password'}
     />
   );
 };

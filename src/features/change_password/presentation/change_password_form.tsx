@@ -71,6 +71,7 @@ export const ChangePasswordForm = observer(() => {
         <PasswordFormField
           testID="change-password-new"
           label="Nova senha"
+          kind="new"
           errorText={store.fieldErrors.get('newPassword')}
           validator={validateNewPassword}
           onChangeText={(value) => void store.fieldChange('newPassword', value)}
@@ -79,6 +80,7 @@ export const ChangePasswordForm = observer(() => {
         <PasswordFormField
           testID="change-password-confirm"
           label="Confirmar nova senha"
+          kind="new"
           errorText={store.fieldErrors.get('confirmPassword')}
           validator={validateNewPassword}
           onChangeText={(value) => void store.fieldChange('confirmPassword', value)}
