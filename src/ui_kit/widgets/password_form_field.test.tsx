@@ -41,6 +41,10 @@ describe('PasswordFormField', () => {
     await fireEvent.changeText(screen.getByLabelText('Nova senha'), '1234567');
     expect(screen.getByText('A senha deve conter pelo menos 8 caracteres.')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Nova senha'), '12345678');
-    expect(act(() => form.validate())).toBe(true);
+    let valid = false;
+    await act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(true);
   });
 });

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { sl } from '../../../commons/di/service_locator';
 import { capture } from '../../../commons/extensions/exception_extension';
@@ -10,12 +9,10 @@ import { useAppTheme } from '../../../commons/extensions/theme';
 import { resetToMain } from '../../../routes/navigation';
 import { showSuccessSnackBar } from '../../../ui_kit/snackbar/snackbar';
 import { BackAppBar } from '../../../ui_kit/widgets/back_app_bar';
+import { FormPageBody } from '../../../ui_kit/widgets/form_page_body';
 import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
 import { DeleteAccountForm } from './delete_account_form';
 import { deleteAccountPageStoreToken } from './delete_account_page_store';
-
-// On web a tap on a field would reach the background too and take the focus away at once.
-const unfocus = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 /** "/settings/delete_account": the deletion, confirmed by the password; no way back meanwhile. */
 export const DeleteAccountPage = () => {
@@ -53,13 +50,9 @@ export const DeleteAccountPage = () => {
       style={[styles.page, { backgroundColor: theme.surfaceColor }]}
     >
       <BackAppBar />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} onPress={unfocus}>
-            <DeleteAccountForm store={store} />
-          </Pressable>
-        </ScrollView>
-      </SafeAreaView>
+      <FormPageBody>
+        <DeleteAccountForm store={store} />
+      </FormPageBody>
     </View>
   );
 };

@@ -1,8 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
@@ -12,14 +11,12 @@ import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { pop } from '../../../../routes/navigation';
 import { showSuccessSnackBar } from '../../../../ui_kit/snackbar/snackbar';
 import { BackAppBar } from '../../../../ui_kit/widgets/back_app_bar';
+import { FormPageBody } from '../../../../ui_kit/widgets/form_page_body';
 import { FormController, FormScope } from '../../../../ui_kit/widgets/form_scope';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import { PersonalDataFormField } from './personal_data_form_field';
 import { PersonalDataUpdateButton } from './personal_data_update_button';
 import { personalDataUpdatePageStoreToken } from './personal_data_update_page_store';
-
-// On web a tap on a field would reach the background too and take the focus away at once.
-const unfocus = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 /** "/settings/profile/data/update": one field's new value; closes with true once saved. */
 export const PersonalDataUpdatePage = observer(() => {
@@ -59,36 +56,26 @@ export const PersonalDataUpdatePage = observer(() => {
       style={[styles.page, { backgroundColor: theme.surfaceColor }]}
     >
       <BackAppBar />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        >
-          <Pressable accessible={false} onPress={unfocus} style={styles.column}>
-            {field ? (
-              <FormScope controller={form}>
-                <PersonalDataFormField
-                  key={field.id}
-                  field={field}
-                  onChanged={changed}
-                  errorText={store.fieldErrors?.get(field.id)}
-                />
-                <View style={styles.flex} />
-                <PersonalDataUpdateButton field={field} store={store} analytics={analytics} />
-              </FormScope>
-            ) : null}
-          </Pressable>
-        </ScrollView>
-      </SafeAreaView>
+      <FormPageBody contentStyle={styles.content}>
+        {field ? (
+          <FormScope controller={form}>
+            <PersonalDataFormField
+              key={field.id}
+              field={field}
+              onChanged={changed}
+              errorText={store.fieldErrors?.get(field.id)}
+            />
+            <View style={styles.flex} />
+            <PersonalDataUpdateButton field={field} store={store} analytics={analytics} />
+          </FormScope>
+        ) : null}
+      </FormPageBody>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingVertical: 16 },
-  column: { flexGrow: 1 },
+  content: { paddingHorizontal: 24, paddingVertical: 16 },
   flex: { flexGrow: 1, minHeight: 32 },
 });
