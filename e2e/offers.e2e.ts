@@ -3,25 +3,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { selectDrugstoreAfterFirstStart } from './support/device';
-import { logInThroughPage } from './support/session';
+import { openHomeWithDrugstore, startLoggedIn } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const ACTIVATE_PATH = '/mobile/offers/ofr-02/activate';
 
-const openHome = async (page: Page) => {
-  await selectDrugstoreAfterFirstStart(
-    page,
-    stack.web.url,
-    stack.backend.url,
-    stack.requests,
-    BATEL,
-  );
-  await page.goto(stack.web.url);
-  await page.getByTestId('featured-offers-carousel').waitFor();
-};
+const openHome = (page: Page) =>
+  openHomeWithDrugstore(page, stack, { ready: 'featured-offers-carousel' });
 
 const activations = () =>
   stack
@@ -50,10 +39,11 @@ const answered = async (path: string) => {
   throw new Error(`No reply to ${path}`);
 };
 
-/** Logged in, back on the home of the drugstore selected. */
+/** The demo customer logged in, back on the main page; gives the device UUID. */
 const logIn = async (page: Page) => {
-  await logInThroughPage(page, stack.web.url);
+  const { device } = await startLoggedIn(page, stack);
   await page.getByTestId('main-page').waitFor();
+  return device;
 };
 
 describe('offers on the home', () => {
@@ -130,14 +120,7 @@ describe('the offers tab', () => {
 
   it('logged in, "Ativar todas as ofertas" sends the device and confirms; the count opens "Minhas ofertas"', async () => {
     await inPhonePage(stack, 'offers-activate-all', async (page) => {
-      const device = await selectDrugstoreAfterFirstStart(
-        page,
-        stack.web.url,
-        stack.backend.url,
-        stack.requests,
-        BATEL,
-      );
-      await logIn(page);
+      const device = await logIn(page);
       await openOffersTab(page);
       await page.getByTestId('offers-activate-all-button').click();
       const sheet = page.getByTestId('activated-offer-modal');
@@ -175,13 +158,6 @@ describe('the offers tab', () => {
 
   it('a logout while an activation is on its way leaves no offer shown as activated', async () => {
     await inPhonePage(stack, 'offer-activate-logout', async (page) => {
-      await selectDrugstoreAfterFirstStart(
-        page,
-        stack.web.url,
-        stack.backend.url,
-        stack.requests,
-        BATEL,
-      );
       await logIn(page);
       await openOffersTab(page);
       stack.fault({ path: ACTIVATE_PATH, method: 'POST', delayMs: 1500, times: 1 });
