@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { Failure } from '../../../commons/errors/failures';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
 import { open, type FutureResult } from '../../../commons/types/result';
@@ -51,16 +52,7 @@ export abstract class OfferPagesStore extends PresentationStore {
     return this.runAction(actionName, () =>
       open(
         this.fetchPage(1),
-        (failure) =>
-          runInAction(() => {
-            if (generation !== this.generation) return;
-            this.errorStore.updateErrorInfo({
-              title: this.failureTitle,
-              description: failure.message,
-              onPressedAction: again,
-            });
-            this._state = 'error';
-          }),
+        (failure) => this.failed(generation, failure, again, 'error'),
         (list) =>
           runInAction(() => {
             if (generation !== this.generation) return;
@@ -81,16 +73,7 @@ export abstract class OfferPagesStore extends PresentationStore {
     return this.runAction(actionName, () =>
       open(
         this.fetchPage(nextPage),
-        (failure) =>
-          runInAction(() => {
-            if (generation !== this.generation) return;
-            this.errorStore.updateErrorInfo({
-              title: this.failureTitle,
-              description: failure.message,
-              onPressedAction: again,
-            });
-            this._state = 'failToLoadMore';
-          }),
+        (failure) => this.failed(generation, failure, again, 'failToLoadMore'),
         (reply) =>
           runInAction(() => {
             if (generation !== this.generation) return;
@@ -101,5 +84,23 @@ export abstract class OfferPagesStore extends PresentationStore {
           }),
       ),
     );
+  }
+
+  /** The error box (or panel) of a failed page, with the action that asks for it again. */
+  private failed(
+    generation: number,
+    failure: Failure,
+    again: () => void,
+    state: 'error' | 'failToLoadMore',
+  ): void {
+    runInAction(() => {
+      if (generation !== this.generation) return;
+      this.errorStore.updateErrorInfo({
+        title: this.failureTitle,
+        description: failure.message,
+        onPressedAction: again,
+      });
+      this._state = state;
+    });
   }
 }

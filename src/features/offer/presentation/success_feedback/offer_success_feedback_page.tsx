@@ -5,7 +5,7 @@ import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { textStyle } from '../../../../commons/theme/app_text_styles';
 import { pop } from '../../../../routes/navigation';
-import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
+import { FeedbackBadge } from '../widgets/feedback_badge';
 
 const STEPS = ['Compre diretamente na loja', 'Ao pagar, use seu CPF', 'Pronto!'];
 
@@ -23,9 +23,7 @@ export const OfferSuccessFeedbackPage = () => {
       testID="offer-success-feedback-page"
     >
       <View style={styles.middle}>
-        <View style={[styles.badge, { backgroundColor: white }]}>
-          <OutlineIcon glyph="check" size={40} color={t.primaryColor} />
-        </View>
+        <FeedbackBadge glyph="check" color={t.primaryColor} background={white} />
         <Text accessibilityRole="header" style={[textStyle(20, '500', white), styles.centred]}>
           Estamos quase lá!
         </Text>
@@ -59,13 +57,6 @@ export const OfferSuccessFeedbackPage = () => {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 24 },
   middle: { flex: 1, alignItems: 'center', gap: 16 },
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
   heading: { alignSelf: 'flex-start', marginTop: 16 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' },
