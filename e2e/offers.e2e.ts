@@ -32,7 +32,7 @@ const openOffersTab = async (page: Page) => {
 
 /** Waits until the backend has answered a POST to `path`. */
 const answered = async (path: string) => {
-  for (let tries = 0; tries < 100; tries += 1) {
+  for (let tries = 0; tries < 300; tries += 1) {
     if (stack.requests().some((r) => r.method === 'POST' && r.path === path)) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -160,11 +160,13 @@ describe('the offers tab', () => {
     await inPhonePage(stack, 'offer-activate-logout', async (page) => {
       await logIn(page);
       await openOffersTab(page);
-      stack.fault({ path: ACTIVATE_PATH, method: 'POST', delayMs: 1500, times: 1 });
+      stack.fault({ path: ACTIVATE_PATH, method: 'POST', delayMs: 8000, times: 1 });
       await page.getByTestId('offers-grid').getByTestId('offer-card-button-ofr-02').click();
       await page.getByTestId('main-tab-settings').click();
       await page.getByTestId('settings-logout').click();
       await page.getByTestId('home-page').waitFor();
+      await page.waitForFunction(() => localStorage.getItem('@secure/SESSION_TOKEN') === null);
+      assert.deepEqual(activations(), [], 'logged out before the reply');
       await answered(ACTIVATE_PATH);
       // The app has had the reply: it must not bring the activation back.
       await page.waitForTimeout(300);
