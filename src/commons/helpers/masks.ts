@@ -18,6 +18,14 @@ export const patternMask = (patterns: readonly string[]): Mask => {
   };
 };
 
-export const cardMask = patternMask(['9999 9999 9999 9999', '9999 999999 99999']);
+const CARD_16 = patternMask(['9999 9999 9999 9999']);
+const CARD_UP_TO_15 = patternMask(['9999 999999 99999']);
+
+/**
+ * A card number: up to 15 digits grouped 4-6-5, 16 digits 4-4-4-4; so the masked text reaches
+ * 16 characters exactly at the 14th digit.
+ */
+export const cardMask: Mask = (value?: string) =>
+  (onlyDigits(value ?? '').length > 15 ? CARD_16 : CARD_UP_TO_15)(value) as MaskArray;
 
 export const cpfCnpjMask = patternMask(['999.999.999-99', '99.999.999/9999-99']);
