@@ -86,7 +86,9 @@ const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordV
 const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
 const CartPage = lazyPage(cartPagesFeature, 'CartPage');
 const CartChoosePayment = lazyPage(cartPagesFeature, 'CartChoosePayment');
+const AddNewCardPage = lazyPage(cartPagesFeature, 'AddNewCardPage');
 const OrderCreatePage = lazyPage(orderPagesFeature, 'OrderCreatePage');
+const OrderCreateWithOnlinePayment = lazyPage(orderPagesFeature, 'OrderCreateWithOnlinePayment');
 
 const SearchTermRoutePage = lazyPage(searchPagesFeature, 'SearchTermRoutePage');
 const SearchProductRoutePage = lazyPage(searchPagesFeature, 'SearchProductRoutePage');
@@ -147,7 +149,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/product_details', ProductDetailsPage),
   route('/cart', CartPage),
   route('/cart/choose_payment', CartChoosePayment),
+  route('/cart/choose_payment/add_new_card', AddNewCardPage),
   route('/orders/create', OrderCreatePage),
+  route('/orders/orderCreateWithOnlinePayment', OrderCreateWithOnlinePayment),
   route('/offer/error_feedback', OfferErrorFeedbackPage),
   route('/promotions', PromotionsPage),
   route('/promotions/lucky_numbers', LuckyNumbersPage),

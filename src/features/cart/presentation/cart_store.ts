@@ -321,7 +321,10 @@ export class CartStore extends PresentationStore {
 
   goToOnlinePaymentLoading(): void {
     this._state = 'goToOnlineLoadingPayment';
-    setTimeout(() => this.setState('loaded'), ONLINE_LOADING_MS);
+    // A refusal (or any other outcome) that came within the second is not overwritten.
+    setTimeout(() => {
+      if (this._state === 'goToOnlineLoadingPayment') this.setState('loaded');
+    }, ONLINE_LOADING_MS);
   }
 
   setOnlinePaymentError(): void {

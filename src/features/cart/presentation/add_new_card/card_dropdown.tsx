@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../../commons/extensions/theme';
+import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
+
+/** A labelled dropdown of texts; nothing is chosen at first. */
+export const CardDropdown = ({
+  label,
+  value,
+  options,
+  error,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: string;
+  options: readonly string[];
+  error: string | undefined;
+  onChange: (value: string) => void;
+  testID: string;
+}) => {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={value === '' ? label : `${label}: ${value}`}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((shown) => !shown)}
+        style={[styles.box, { borderColor: error !== undefined ? theme.errorColor : '#BDBDBD' }]}
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.label, { color: theme.baseBlack70Color }]}>{label}</Text>
+          <Text style={theme.textTheme.bodyText1}>{value}</Text>
+        </View>
+        <OutlineIcon glyph={open ? 'upChevron' : 'downChevron'} size={24} color={theme.baseBlack70Color} />
+      </Pressable>
+      {open ? (
+        <ScrollView
+          testID={`${testID}-options`}
+          nestedScrollEnabled
+          style={[styles.options, { backgroundColor: theme.surfaceColor }]}
+        >
+          {options.map((option) => (
+            <Pressable
+              key={option}
+              testID={`${testID}-option-${option}`}
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onChange(option);
+              }}
+              style={styles.option}
+            >
+              <Text style={theme.textTheme.bodyText1}>{option}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+      {error !== undefined ? (
+        <Text testID={`${testID}-error`} style={[styles.error, { color: theme.errorColor }]}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: 12 },
+  options: { maxHeight: 300, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4 },
+  option: { paddingHorizontal: 12, paddingVertical: 12 },
+  error: { fontSize: 12, marginTop: 4, marginHorizontal: 12 },
+});

@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../../commons/extensions/theme';
+import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
+import { installmentRowText, type AddNewCardStore } from './add_new_card_store';
+import { ADD_NEW_CARD_TEXTS as T } from './add_new_card_texts';
+
+const SCROLL_DELAY_MS = 100;
+const CLOSE_DELAY_MS = 150;
+const SELECTED_ROW = '#FEF4E5';
+
+/** The installment options of a credit card: a read-only field that opens their list. */
+export const CardInstallments = observer(
+  ({ store, onOpened }: { store: AddNewCardStore; onOpened: () => void }) => {
+    const theme = useAppTheme();
+    const [open, setOpen] = useState(false);
+    const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+    useEffect(() => () => timers.current.forEach(clearTimeout), []);
+    const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
+
+    const toggle = () => {
+      if (!open) later(SCROLL_DELAY_MS, onOpened);
+      setOpen(!open);
+    };
+
+    return (
+      <View testID="card-installments">
+        <Pressable
+          testID="card-installments-field"
+          accessibilityRole="button"
+          accessibilityLabel={`${T.installments}: ${store.installmentText}`}
+          accessibilityState={{ expanded: open }}
+          onPress={toggle}
+          style={styles.field}
+        >
+          <View style={styles.texts}>
+            <Text style={[styles.label, { color: theme.baseBlack70Color }]}>{T.installments}</Text>
+            <Text style={theme.textTheme.bodyText1}>{store.installmentText}</Text>
+          </View>
+          <OutlineIcon
+            glyph={open ? 'upChevron' : 'downChevron'}
+            size={24}
+            color={theme.baseBlack70Color}
+          />
+        </Pressable>
+        {open ? (
+          <ScrollView nestedScrollEnabled style={styles.list} contentContainerStyle={styles.rows}>
+            {store.installments.map((option, index) => (
+              <Pressable
+                key={`${option.installment}-${index}`}
+                testID={`card-installment-${option.installment}`}
+                role="radio"
+                aria-checked={index === store.selectedInstallment}
+                onPress={() => {
+                  store.chooseInstallment(index);
+                  later(CLOSE_DELAY_MS, () => setOpen(false));
+                }}
+                style={[
+                  styles.row,
+                  {
+                    backgroundColor:
+                      index === store.selectedInstallment ? SELECTED_ROW : '#FFFFFF',
+                  },
+                ]}
+              >
+                <Text style={theme.textTheme.bodyText1}>{installmentRowText(option, index)}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 56,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: 12 },
+  list: { maxHeight: 300, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, marginTop: 4 },
+  rows: { gap: 8, padding: 8 },
+  row: { padding: 12, borderRadius: 4 },
+});
