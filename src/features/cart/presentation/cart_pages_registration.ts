@@ -20,15 +20,17 @@ export const registerCartPages = (): void => {
     () =>
       new PaymentOnlineStore(sl.get(getPaymentCardsToken), sl.get(retrieveDrugstoreDetailsToken)),
   );
-  sl.registerLazySingleton(addNewCardStoreFactoryToken, () => (method) =>
-    new AddNewCardStore(method, {
-      errorStore: sl.get(errorStoreToken),
-      getCardBrand: sl.get(getCardBrandToken),
-      getInstallments: sl.get(getInstallmentsToken),
-      changeCartPayment: sl.get(changeCartPaymentToken),
-      retrieveDrugstoreDetails: sl.get(retrieveDrugstoreDetailsToken),
-      onlinePaymentCartStore: sl.get(onlinePaymentCartStoreToken),
-      cartStore: sl.get(cartStoreToken),
-    }),
+  sl.registerLazySingleton(
+    addNewCardStoreFactoryToken,
+    () => (method) =>
+      new AddNewCardStore(method, {
+        errorStore: sl.get(errorStoreToken),
+        getCardBrand: sl.get(getCardBrandToken),
+        getInstallments: sl.get(getInstallmentsToken),
+        changeCartPayment: sl.get(changeCartPaymentToken),
+        retrieveDrugstoreDetails: sl.get(retrieveDrugstoreDetailsToken),
+        onlinePaymentCartStore: sl.get(onlinePaymentCartStoreToken),
+        cartStore: sl.get(cartStoreToken),
+      }),
   );
 };

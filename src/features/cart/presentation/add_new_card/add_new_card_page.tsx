@@ -12,7 +12,7 @@ import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { SystemBar } from '../../../../commons/theme/system_bar';
 import { pop } from '../../../../routes/navigation';
-import { PrimaryButton } from '../../../../ui_kit/widgets/button/primary_button';
+import { ButtonLabel, PrimaryButton } from '../../../../ui_kit/widgets/button/primary_button';
 import { CUSTOM_APP_BAR_HEIGHT } from '../../../../ui_kit/widgets/custom_app_bar';
 import { GenericFormField } from '../../../../ui_kit/widgets/generic_form_field';
 import { LeadingButton } from '../../../../ui_kit/widgets/leading_button';
@@ -149,7 +149,7 @@ export const AddNewCardPage = observer(() => {
               testID="add-new-card-submit"
               borderRadius={32}
               loading={loading}
-              label={T.submit}
+              label={<ButtonLabel text={T.submit} enabled={store.isActiveButton || loading} />}
               onPress={store.isActiveButton || loading ? submit : undefined}
             />
           </View>

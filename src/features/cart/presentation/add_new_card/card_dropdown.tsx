@@ -27,7 +27,6 @@ export const CardDropdown = ({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={value === '' ? label : `${label}: ${value}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.box, { borderColor: error !== undefined ? theme.errorColor : '#BDBDBD' }]}
@@ -36,28 +35,33 @@ export const CardDropdown = ({
           <Text style={[styles.label, { color: theme.baseBlack70Color }]}>{label}</Text>
           <Text style={theme.textTheme.bodyText1}>{value}</Text>
         </View>
-        <OutlineIcon glyph={open ? 'upChevron' : 'downChevron'} size={24} color={theme.baseBlack70Color} />
+        <OutlineIcon
+          glyph={open ? 'upChevron' : 'downChevron'}
+          size={24}
+          color={theme.baseBlack70Color}
+        />
       </Pressable>
       {open ? (
         <ScrollView
-          testID={`${testID}-options`}
           nestedScrollEnabled
           style={[styles.options, { backgroundColor: theme.surfaceColor }]}
         >
-          {options.map((option) => (
-            <Pressable
-              key={option}
-              testID={`${testID}-option-${option}`}
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChange(option);
-              }}
-              style={styles.option}
-            >
-              <Text style={theme.textTheme.bodyText1}>{option}</Text>
-            </Pressable>
-          ))}
+          <View testID={`${testID}-options`} role="menu">
+            {options.map((option) => (
+              <Pressable
+                key={option}
+                testID={`${testID}-option-${option}`}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  setOpen(false);
+                  onChange(option);
+                }}
+                style={styles.option}
+              >
+                <Text style={theme.textTheme.bodyText1}>{option}</Text>
+              </Pressable>
+            ))}
+          </View>
         </ScrollView>
       ) : null}
       {error !== undefined ? (

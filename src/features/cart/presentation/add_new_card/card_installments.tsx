@@ -30,7 +30,6 @@ export const CardInstallments = observer(
         <Pressable
           testID="card-installments-field"
           accessibilityRole="button"
-          accessibilityLabel={`${T.installments}: ${store.installmentText}`}
           accessibilityState={{ expanded: open }}
           onPress={toggle}
           style={styles.field}
@@ -60,8 +59,7 @@ export const CardInstallments = observer(
                 style={[
                   styles.row,
                   {
-                    backgroundColor:
-                      index === store.selectedInstallment ? SELECTED_ROW : '#FFFFFF',
+                    backgroundColor: index === store.selectedInstallment ? SELECTED_ROW : '#FFFFFF',
                   },
                 ]}
               >

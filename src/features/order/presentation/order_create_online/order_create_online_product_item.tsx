@@ -13,9 +13,7 @@ export const OrderCreateOnlineProductItem = ({ product }: { product: CartProduct
       <View style={styles.texts}>
         <Text style={theme.textTheme.bodyText2}>{product.name}</Text>
         {product.oldPrice ? (
-          <Text
-            style={[theme.textTheme.caption, styles.oldPrice, { color: theme.errorColor }]}
-          >
+          <Text style={[theme.textTheme.caption, styles.oldPrice, { color: theme.errorColor }]}>
             {product.oldPrice}
           </Text>
         ) : null}

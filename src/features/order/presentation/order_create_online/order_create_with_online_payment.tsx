@@ -103,7 +103,10 @@ export const OrderCreateWithOnlinePayment = observer(() => {
             <OrderDetailsStep first={false} current={false} />
           </View>
           <Text style={[theme.textTheme.bodyText2, grey]}>{T.address}</Text>
-          <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
+          <SkeletonContent
+            baseColor={SKELETON_BASE_COLOR}
+            highlightColor={SKELETON_HIGHLIGHT_COLOR}
+          >
             <SkeletonContainer width={theme.width / 1.5} height={16} />
           </SkeletonContent>
         </View>

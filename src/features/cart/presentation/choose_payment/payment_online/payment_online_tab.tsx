@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { capture } from '../../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../../commons/extensions/theme';
 import { push } from '../../../../../routes/navigation';
-import { PrimaryButton } from '../../../../../ui_kit/widgets/button/primary_button';
+import { ButtonLabel, PrimaryButton } from '../../../../../ui_kit/widgets/button/primary_button';
 import { OutlineIcon } from '../../../../../ui_kit/widgets/outline_icon';
 import { ErrorBoxRetryButton } from '../../../../error/presentation/error_box_retry_button';
 import type { PaymentCard } from '../../../domain/entities/payment_card';
@@ -98,7 +98,7 @@ export const PaymentOnlineTab = observer(
             testID="payment-online-add-card"
             borderRadius={32}
             loading={state === 'loading'}
-            label={T.addCard}
+            label={<ButtonLabel text={T.addCard} enabled />}
             onPress={() => store.setModalState('open')}
           />
         </View>
