@@ -89,6 +89,22 @@ const typeCard = async (page: Page, number: string) => {
   await page.getByLabel('CPF / CNPJ').fill('52998224725');
 };
 
+/** The order request of a card typed by `typeCard`, with the code of `confirmCode`. */
+const orderPaidBy = (cardNumber: string, cardType: number, installments: number) => ({
+  additionalSteps: { cvv: CODE },
+  fcmToken: '',
+  cardData: {
+    expirationMonth: '05',
+    expirationYear: NEXT_YEAR,
+    securityCode: CODE,
+    cardholderName: 'MARIANA S LIMA',
+    cardNumber,
+    cardType,
+    installments,
+  },
+  sessionId: null,
+});
+
 /** The security-code dialog: two digits are refused, then the code is confirmed. */
 const confirmCode = async (page: Page) => {
   await page.getByTestId('cart-complete').click();
@@ -135,20 +151,7 @@ describe('paying in the app by card', () => {
         await page.getByText('Pedido recebido').first().waitFor();
 
         const [order] = await waitForRequests(stack, 'POST', CREATE_ORDER);
-        assert.deepEqual(order.body, {
-          additionalSteps: { cvv: CODE },
-          fcmToken: '',
-          cardData: {
-            expirationMonth: '05',
-            expirationYear: NEXT_YEAR,
-            securityCode: CODE,
-            cardholderName: 'MARIANA S LIMA',
-            cardNumber: VISA,
-            cardType: 1,
-            installments: 3,
-          },
-          sessionId: null,
-        });
+        assert.deepEqual(order.body, orderPaidBy(VISA, 1, 3));
       },
     );
   });
@@ -178,20 +181,7 @@ describe('paying in the app by card', () => {
       assert.equal(await page.getByTestId('order-create-online-page').count(), 0);
       const [order] = sentRequests(stack, 'POST', CREATE_ORDER);
       assert.equal(order.status, 200);
-      assert.deepEqual(order.body, {
-        additionalSteps: { cvv: CODE },
-        fcmToken: '',
-        cardData: {
-          expirationMonth: '05',
-          expirationYear: NEXT_YEAR,
-          securityCode: CODE,
-          cardholderName: 'MARIANA S LIMA',
-          cardNumber: REFUSED_CARD,
-          cardType: 2,
-          installments: 1,
-        },
-        sessionId: null,
-      });
+      assert.deepEqual(order.body, orderPaidBy(REFUSED_CARD, 2, 1));
     });
   });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
-import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
+import { CardSelectField } from './card_select_field';
 
 /** A labelled dropdown of texts; nothing is chosen at first. */
 export const CardDropdown = ({
@@ -24,23 +24,14 @@ export const CardDropdown = ({
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.column}>
-      <Pressable
+      <CardSelectField
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        label={label}
+        value={value}
+        open={open}
+        invalid={error !== undefined}
         onPress={() => setOpen((shown) => !shown)}
-        style={[styles.box, { borderColor: error !== undefined ? theme.errorColor : '#BDBDBD' }]}
-      >
-        <View style={styles.texts}>
-          <Text style={[styles.label, { color: theme.baseBlack70Color }]}>{label}</Text>
-          <Text style={theme.textTheme.bodyText1}>{value}</Text>
-        </View>
-        <OutlineIcon
-          glyph={open ? 'upChevron' : 'downChevron'}
-          size={24}
-          color={theme.baseBlack70Color}
-        />
-      </Pressable>
+      />
       {open ? (
         <ScrollView
           nestedScrollEnabled
@@ -75,16 +66,6 @@ export const CardDropdown = ({
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 56,
-  },
-  texts: { flex: 1 },
-  label: { fontSize: 12 },
   options: { maxHeight: 300, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4 },
   option: { paddingHorizontal: 12, paddingVertical: 12 },
   error: { fontSize: 12, marginTop: 4, marginHorizontal: 12 },

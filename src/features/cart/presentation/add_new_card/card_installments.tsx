@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
-import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
 import { installmentRowText, type AddNewCardStore } from './add_new_card_store';
 import { ADD_NEW_CARD_TEXTS as T } from './add_new_card_texts';
+import { CardSelectField } from './card_select_field';
 
 const SCROLL_DELAY_MS = 100;
 const CLOSE_DELAY_MS = 150;
@@ -27,23 +27,13 @@ export const CardInstallments = observer(
 
     return (
       <View testID="card-installments">
-        <Pressable
+        <CardSelectField
           testID="card-installments-field"
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          label={T.installments}
+          value={store.installmentText}
+          open={open}
           onPress={toggle}
-          style={styles.field}
-        >
-          <View style={styles.texts}>
-            <Text style={[styles.label, { color: theme.baseBlack70Color }]}>{T.installments}</Text>
-            <Text style={theme.textTheme.bodyText1}>{store.installmentText}</Text>
-          </View>
-          <OutlineIcon
-            glyph={open ? 'upChevron' : 'downChevron'}
-            size={24}
-            color={theme.baseBlack70Color}
-          />
-        </Pressable>
+        />
         {open ? (
           <ScrollView nestedScrollEnabled style={styles.list} contentContainerStyle={styles.rows}>
             {store.installments.map((option, index) => (
@@ -74,17 +64,6 @@ export const CardInstallments = observer(
 );
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 56,
-  },
-  texts: { flex: 1 },
-  label: { fontSize: 12 },
   list: { maxHeight: 300, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, marginTop: 4 },
   rows: { gap: 8, padding: 8 },
   row: { padding: 12, borderRadius: 4 },
