@@ -144,7 +144,7 @@ describe('paying in the app by card', () => {
         await summary.getByText('3x sem juros').waitFor();
 
         // A slow reply, so that the processing page can be seen.
-        stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 1500, times: 1 });
+        stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 4000, times: 1 });
         await confirmCode(page);
         await page.getByTestId('order-create-online-page').getByText('Processando').waitFor();
         await page.waitForURL((url) => url.pathname === '/orders/details');

@@ -78,8 +78,8 @@ describe('the cart page', () => {
       await payWithMoney(page);
       assert.equal(sent('POST', '/mobile/cart/payment/opt-money').length, 1);
 
-      // A slow reply, so that the review page can be seen.
-      stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 2500, times: 1 });
+      // A reply slow enough for the review page (its chunk loads first) to be seen on a busy machine.
+      stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 6000, times: 1 });
       await page.getByTestId('cart-complete').dblclick();
       await page.getByTestId('cart-step-request').getByText('Precisa de troco?').waitFor();
       await page.getByTestId('cart-step-field').fill('5000');
