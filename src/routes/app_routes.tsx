@@ -29,6 +29,7 @@ import { changePasswordFeature } from '../features/change_password/presentation/
 import { deleteAccountFeature } from '../features/delete_account/presentation/delete_account_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { offerPagesFeature } from '../features/offer/presentation/offer_pages_feature';
+import { offerItemsStoreToken } from '../features/offer/presentation/offer_page_tokens';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { searchPagesFeature } from '../features/search_product/presentation/search_pages_feature';
@@ -105,6 +106,9 @@ const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
 const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage');
 
 const OfferErrorFeedbackPage = lazyPage(offerPagesFeature, 'OfferErrorFeedbackPage');
+const OfferSuccessFeedbackPage = lazyPage(offerPagesFeature, 'OfferSuccessFeedbackPage');
+const ActiveOffersPage = lazyPage(offerPagesFeature, 'ActiveOffersPage');
+const OfferItemsPage = lazyPage(offerPagesFeature, 'OfferItemsPage');
 const PromotionsPage = lazyPage(promotionsFeature, 'PromotionsPage');
 const LuckyNumbersPage = lazyPage(promotionsFeature, 'LuckyNumbersPage');
 const RulesPdfPage = lazyPage(promotionsFeature, 'RulesPdfRoutePage');
@@ -164,6 +168,17 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/create', OrderCreatePage),
   route('/orders/orderCreateWithOnlinePayment', OrderCreateWithOnlinePayment),
   route('/offer/error_feedback', OfferErrorFeedbackPage),
+  route('/offer/success_feedback', OfferSuccessFeedbackPage),
+  route('/offers/active', ActiveOffersPage),
+  route('/offer/items', OfferItemsPage, {
+    // The offer comes from the intent that opened the page.
+    needs: {
+      present: () =>
+        sl.isRegistered(offerItemsStoreToken) && !!sl.get(offerItemsStoreToken).offerId,
+      fallback: 'mainOffers',
+      fallbackAlone: true,
+    },
+  }),
   route('/promotions', PromotionsPage),
   route('/promotions/lucky_numbers', LuckyNumbersPage),
   route('/promotion/rules', RulesPdfPage),
