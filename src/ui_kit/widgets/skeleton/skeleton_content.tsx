@@ -47,3 +47,10 @@ export const SkeletonContent = ({ baseColor, highlightColor, children }: Skeleto
     </ShimmerContext.Provider>
   );
 };
+
+/** The skeleton shimmer of the app's own greys. */
+export const AppShimmer = ({ children }: { children: ReactNode }) => (
+  <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
+    {children}
+  </SkeletonContent>
+);

@@ -3,17 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { DotsProgressIndicator } from '../../../../ui_kit/widgets/dots_progress_indicator';
 import { SkeletonBox } from '../../../../ui_kit/widgets/skeleton/skeleton_box';
-import {
-  SKELETON_BASE_COLOR,
-  SKELETON_HIGHLIGHT_COLOR,
-  SkeletonContent,
-} from '../../../../ui_kit/widgets/skeleton/skeleton_content';
-
-const Shimmer = ({ children }: { children: React.ReactNode }) => (
-  <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
-    {children}
-  </SkeletonContent>
-);
+import { AppShimmer } from '../../../../ui_kit/widgets/skeleton/skeleton_content';
 
 const Divider = () => <View style={styles.divider} />;
 
@@ -23,14 +13,14 @@ export const ProductDetailsSkeleton = () => {
   return (
     <View testID="product-details-skeleton" style={styles.column}>
       <View>
-        <Shimmer>
+        <AppShimmer>
           <SkeletonBox width="100%" height={width / 1.25} decoration={styles.picture} />
-        </Shimmer>
+        </AppShimmer>
         <View style={styles.dots}>
           <DotsProgressIndicator count={3} active={0} />
         </View>
       </View>
-      <Shimmer>
+      <AppShimmer>
         <View style={styles.title}>
           <SkeletonBox width={width / 1.2} height={18} />
           <View style={{ height: 4 }} />
@@ -38,16 +28,16 @@ export const ProductDetailsSkeleton = () => {
           <View style={{ height: 8 }} />
           <SkeletonBox width={width / 5} height={16} />
         </View>
-      </Shimmer>
+      </AppShimmer>
       <Divider />
-      <Shimmer>
+      <AppShimmer>
         <View style={styles.infos}>
           <SkeletonBox width={width / 2.5} height={24} />
           <SkeletonBox width={24} height={24} />
         </View>
-      </Shimmer>
+      </AppShimmer>
       <Divider />
-      <Shimmer>
+      <AppShimmer>
         <View style={styles.buy}>
           <View style={styles.buyRow}>
             <SkeletonBox width={width / 2.5} height={32} />
@@ -61,7 +51,7 @@ export const ProductDetailsSkeleton = () => {
           <View style={{ height: 16 }} />
           <SkeletonBox width="100%" height={56} />
         </View>
-      </Shimmer>
+      </AppShimmer>
       <Divider />
     </View>
   );

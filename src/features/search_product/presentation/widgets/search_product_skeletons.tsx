@@ -2,17 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { SkeletonBox } from '../../../../ui_kit/widgets/skeleton/skeleton_box';
-import {
-  SKELETON_BASE_COLOR,
-  SKELETON_HIGHLIGHT_COLOR,
-  SkeletonContent,
-} from '../../../../ui_kit/widgets/skeleton/skeleton_content';
-
-const Shimmer = ({ children }: { children: React.ReactNode }) => (
-  <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
-    {children}
-  </SkeletonContent>
-);
+import { AppShimmer } from '../../../../ui_kit/widgets/skeleton/skeleton_content';
 
 /** The placeholder of a vertical card. */
 export const SearchProductCardSkeleton = () => {
@@ -31,7 +21,7 @@ export const SearchProductCardSkeleton = () => {
       style={[styles.card, { width: t.width * 0.35, backgroundColor: t.surfaceColor }]}
     >
       <View style={styles.image} />
-      <Shimmer>
+      <AppShimmer>
         <View style={styles.content}>
           {bars.map(([width, height, gap], index) => (
             <View key={index} style={gap > 0 ? { flex: gap } : undefined}>
@@ -39,7 +29,7 @@ export const SearchProductCardSkeleton = () => {
             </View>
           ))}
         </View>
-      </Shimmer>
+      </AppShimmer>
     </View>
   );
 };
@@ -47,9 +37,9 @@ export const SearchProductCardSkeleton = () => {
 export const ProductListHeaderSkeleton = () => {
   const { width } = useAppTheme();
   return (
-    <Shimmer>
+    <AppShimmer>
       <SkeletonBox width={width / 3} height={20} />
-    </Shimmer>
+    </AppShimmer>
   );
 };
 
@@ -64,7 +54,7 @@ export const SearchProductGridSkeleton = () => (
 export const SearchProductListSkeleton = () => {
   const t = useAppTheme();
   return (
-    <Shimmer>
+    <AppShimmer>
       <View
         testID="search-product-list-skeleton"
         style={[styles.horizontal, { backgroundColor: t.surfaceColor }]}
@@ -79,7 +69,7 @@ export const SearchProductListSkeleton = () => {
         <View style={styles.flex} />
         <SkeletonBox width={40} height={40} decoration={styles.circle} />
       </View>
-    </Shimmer>
+    </AppShimmer>
   );
 };
 
@@ -87,7 +77,7 @@ export const SearchProductCarouselSkeleton = () => {
   const t = useAppTheme();
   const height = ((t.width * t.widthRatio) / 2.5) * (t.interfaceScale / 0.405);
   return (
-    <Shimmer>
+    <AppShimmer>
       <View testID="search-product-carousel-skeleton">
         <View style={styles.carouselTitle}>
           <SkeletonBox width={t.width / 1.5} height={24} />
@@ -100,7 +90,7 @@ export const SearchProductCarouselSkeleton = () => {
           ))}
         </View>
       </View>
-    </Shimmer>
+    </AppShimmer>
   );
 };
 

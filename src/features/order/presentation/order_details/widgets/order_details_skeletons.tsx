@@ -2,22 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../../../commons/extensions/theme';
 import { SkeletonContainer } from '../../../../../ui_kit/widgets/skeleton/skeleton_container';
-import {
-  SKELETON_BASE_COLOR,
-  SKELETON_HIGHLIGHT_COLOR,
-  SkeletonContent,
-} from '../../../../../ui_kit/widgets/skeleton/skeleton_content';
-
-const Shimmer = ({ children }: { children: React.ReactNode }) => (
-  <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
-    {children}
-  </SkeletonContent>
-);
+import { AppShimmer } from '../../../../../ui_kit/widgets/skeleton/skeleton_content';
 
 export const OrderDetailsHeaderSkeleton = () => {
   const { width, surfaceColor } = useAppTheme();
   return (
-    <Shimmer>
+    <AppShimmer>
       <View
         testID="order-details-header-skeleton"
         style={[styles.panel, { backgroundColor: surfaceColor }]}
@@ -29,14 +19,14 @@ export const OrderDetailsHeaderSkeleton = () => {
         <SkeletonContainer width={width / 2.5} height={16} />
         <SkeletonContainer width={width / 1.2} height={16} />
       </View>
-    </Shimmer>
+    </AppShimmer>
   );
 };
 
 export const OrderDetailsProductSkeleton = ({ topDivider }: { topDivider: boolean }) => {
   const { width } = useAppTheme();
   return (
-    <Shimmer>
+    <AppShimmer>
       <View style={[styles.product, topDivider && styles.divider]}>
         <SkeletonContainer width={64} height={64} />
         <View style={styles.column}>
@@ -45,19 +35,19 @@ export const OrderDetailsProductSkeleton = ({ topDivider }: { topDivider: boolea
         </View>
         <SkeletonContainer width={72} height={32} />
       </View>
-    </Shimmer>
+    </AppShimmer>
   );
 };
 
 export const OrderFinancialEntrySkeleton = () => {
   const { width } = useAppTheme();
   return (
-    <Shimmer>
+    <AppShimmer>
       <View style={styles.entry}>
         <SkeletonContainer width={width / 5} height={22} />
         <SkeletonContainer width={width / 6} height={16} />
       </View>
-    </Shimmer>
+    </AppShimmer>
   );
 };
 
