@@ -94,7 +94,9 @@ const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordV
 const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
 const CartPage = lazyPage(cartPagesFeature, 'CartPage');
 const CartChoosePayment = lazyPage(cartPagesFeature, 'CartChoosePayment');
+const AddNewCardPage = lazyPage(cartPagesFeature, 'AddNewCardPage');
 const OrderCreatePage = lazyPage(orderPagesFeature, 'OrderCreatePage');
+const OrderCreateWithOnlinePayment = lazyPage(orderPagesFeature, 'OrderCreateWithOnlinePayment');
 
 const SearchTermRoutePage = lazyPage(searchPagesFeature, 'SearchTermRoutePage');
 const SearchProductRoutePage = lazyPage(searchPagesFeature, 'SearchProductRoutePage');
@@ -162,7 +164,9 @@ export const appRoutes: readonly AppRoute[] = [
   route('/product_details', ProductDetailsPage),
   route('/cart', CartPage),
   route('/cart/choose_payment', CartChoosePayment),
+  route('/cart/choose_payment/add_new_card', AddNewCardPage),
   route('/orders/create', OrderCreatePage),
+  route('/orders/orderCreateWithOnlinePayment', OrderCreateWithOnlinePayment),
   route('/offer/error_feedback', OfferErrorFeedbackPage),
   route('/offer/success_feedback', OfferSuccessFeedbackPage),
   route('/offers/active', ActiveOffersPage),
