@@ -15,9 +15,15 @@ export const createSessionRecorder = (_recordOnWeb: boolean): SessionRecorder =>
         if (routeName === shown) return;
         const previous = shown;
         shown = routeName;
-        if (previous !== undefined)
-          await Smartlook.instance.analytics.trackNavigationExit(previous);
-        await Smartlook.instance.analytics.trackNavigationEnter(routeName);
+        try {
+          if (previous !== undefined) {
+            await Smartlook.instance.analytics.trackNavigationExit(previous);
+          }
+          await Smartlook.instance.analytics.trackNavigationEnter(routeName);
+        } catch (error) {
+          // A page change never fails by its recording.
+          logger.debug('Session recording failed to follow the page:', errorText(error));
+        }
       },
     },
   };
