@@ -5,13 +5,13 @@ import type { Page } from 'playwright-core';
 
 import type { TelemetryRecord } from '../src/commons/monitoring/backends/web_recording';
 import { loadDemoData } from '../dev-backend/src/demo_data';
-import { selectDrugstoreAfterFirstStart } from './support/device';
+import { DEMO_DRUGSTORES, openHomeWithDrugstore, startLoggedIn } from './support/device';
 import { pushRoute, exposeReactRoot } from './support/push_route';
-import { demoCustomer, logInThroughPage } from './support/session';
+import { demoCustomer } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = { id: 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102', cnpj: '12.345.678/0002-76' };
+const BATEL = { id: DEMO_DRUGSTORES.batel, cnpj: '12.345.678/0002-76' };
 
 /** What the browser build recorded instead of sending, since the page was loaded. */
 const records = (page: Page): Promise<TelemetryRecord[]> =>
@@ -44,15 +44,7 @@ describe('telemetry in the browser build', () => {
 
   it('records the screens from home to product to cart and the store action of adding', async () => {
     await inPhonePage(stack, 'telemetry-screens', async (page) => {
-      const device = await selectDrugstoreAfterFirstStart(
-        page,
-        stack.web.url,
-        stack.backend.url,
-        stack.requests,
-        BATEL.id,
-      );
-      await page.goto(stack.web.url);
-      await page.getByTestId('home-sections').waitFor();
+      const device = await openHomeWithDrugstore(page, stack, { ready: 'home-sections' });
       const home = await waitForRecord(page, screenOf('posthog', 'Tela Home'), 'the home screen');
       assert.equal(home.properties?.$device_uuid, device);
       assert.equal(home.properties?.$app_environment, 'dev');
@@ -105,14 +97,7 @@ describe('telemetry in the browser build', () => {
     await inPhonePage(stack, 'telemetry-identity', async (page, context) => {
       await exposeReactRoot(context);
       const customer = demoCustomer();
-      await selectDrugstoreAfterFirstStart(
-        page,
-        stack.web.url,
-        stack.backend.url,
-        stack.requests,
-        BATEL.id,
-      );
-      await logInThroughPage(page, stack.web.url);
+      await startLoggedIn(page, stack, BATEL.id);
       await page.getByTestId('main-page').waitFor();
       const identified = await waitForRecord(
         page,
