@@ -2,14 +2,7 @@ import { AnalyticsException } from '../../../errors/exceptions';
 import type { AdEventsClient, AppAnalyticsClient } from '../clients/monitoring_clients';
 import { AppEventsAnalytics } from './app_events_analytics';
 import { FirebaseAnalytics } from './firebase_analytics';
-
-const app = {
-  appFlavor: 'araucaria',
-  appVersion: '6.2.3',
-  appBuild: '6.2.3+229',
-  appBuildNumber: '229',
-  appRelease: 'araucaria@6.2.3+229',
-};
+import { TEST_APPLICATION as app } from '../../../../test_support/monitoring_identities';
 
 const appAnalyticsClient = (): jest.Mocked<AppAnalyticsClient> => ({
   setCollectionEnabled: jest.fn().mockResolvedValue(undefined),

@@ -2,20 +2,10 @@ import { AnalyticsException } from '../../../errors/exceptions';
 import { logger } from '../../../logging/logger';
 import type { ProductAnalyticsClient } from '../clients/monitoring_clients';
 import { PosthogAnalytics, type ProductAnalyticsUserRecord } from './posthog_analytics';
-
-const device = {
-  deviceUuid: 'uuid-1',
-  deviceLocale: 'pt_BR',
-  deviceTimezone: 'America/Sao_Paulo',
-  platformVersion: '14',
-};
-const app = {
-  appFlavor: 'araucaria',
-  appVersion: '6.2.3',
-  appBuild: '6.2.3+229',
-  appBuildNumber: '229',
-  appRelease: 'araucaria@6.2.3+229',
-};
+import {
+  TEST_APPLICATION as app,
+  TEST_DEVICE as device,
+} from '../../../../test_support/monitoring_identities';
 
 const setUp = (initiallyStored?: ProductAnalyticsUserRecord) => {
   let stored = initiallyStored;

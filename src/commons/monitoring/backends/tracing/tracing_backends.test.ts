@@ -2,20 +2,11 @@ import { DeviceException, TracingException } from '../../../errors/exceptions';
 import type { CrashReportingClient, ErrorReportingClient } from '../clients/monitoring_clients';
 import { FirebaseTracing } from './firebase_tracing';
 import { SentryTracing } from './sentry_tracing';
+import {
+  TEST_APPLICATION as app,
+  TEST_DEVICE as device,
+} from '../../../../test_support/monitoring_identities';
 
-const app = {
-  appFlavor: 'araucaria',
-  appVersion: '6.2.3',
-  appBuild: '6.2.3+229',
-  appBuildNumber: '229',
-  appRelease: 'araucaria@6.2.3+229',
-};
-const device = {
-  deviceUuid: 'uuid-1',
-  deviceLocale: 'pt_BR',
-  deviceTimezone: 'America/Sao_Paulo',
-  platformVersion: '14',
-};
 const environment = (environmentType: string) => ({
   environmentType,
   flavor: 'araucaria',
