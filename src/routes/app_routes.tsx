@@ -24,8 +24,12 @@ import { settingsFeature } from '../features/settings/presentation/settings_feat
 import { resetPasswordFeature } from '../features/reset_password/presentation/reset_password_feature';
 import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
+import { personalDataFeature } from '../features/personal_data_update/presentation/personal_data_feature';
+import { changePasswordFeature } from '../features/change_password/presentation/change_password_feature';
+import { deleteAccountFeature } from '../features/delete_account/presentation/delete_account_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { offerPagesFeature } from '../features/offer/presentation/offer_pages_feature';
+import { offerItemsStoreToken } from '../features/offer/presentation/offer_page_tokens';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { searchPagesFeature } from '../features/search_product/presentation/search_pages_feature';
@@ -81,12 +85,18 @@ const MyOrdersRoutePage = lazyPage(orderPagesFeature, 'MyOrdersRoutePage');
 const OrderDetailsPage = lazyPage(orderPagesFeature, 'OrderDetailsPage');
 const LoginPage = lazyPage(loginFeature, 'LoginPage');
 const SettingsPage = lazyPage(settingsFeature, 'SettingsPage');
+const PersonalDataPage = lazyPage(personalDataFeature, 'PersonalDataPage');
+const PersonalDataUpdatePage = lazyPage(personalDataFeature, 'PersonalDataUpdatePage');
+const ChangePasswordPage = lazyPage(changePasswordFeature, 'ChangePasswordPage');
+const DeleteAccountPage = lazyPage(deleteAccountFeature, 'DeleteAccountPage');
 const ResetPasswordRequestPage = lazyPage(resetPasswordFeature, 'ResetPasswordRequestPage');
 const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordValidatePage');
 const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
 const CartPage = lazyPage(cartPagesFeature, 'CartPage');
 const CartChoosePayment = lazyPage(cartPagesFeature, 'CartChoosePayment');
+const AddNewCardPage = lazyPage(cartPagesFeature, 'AddNewCardPage');
 const OrderCreatePage = lazyPage(orderPagesFeature, 'OrderCreatePage');
+const OrderCreateWithOnlinePayment = lazyPage(orderPagesFeature, 'OrderCreateWithOnlinePayment');
 
 const SearchTermRoutePage = lazyPage(searchPagesFeature, 'SearchTermRoutePage');
 const SearchProductRoutePage = lazyPage(searchPagesFeature, 'SearchProductRoutePage');
@@ -96,6 +106,9 @@ const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
 const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage');
 
 const OfferErrorFeedbackPage = lazyPage(offerPagesFeature, 'OfferErrorFeedbackPage');
+const OfferSuccessFeedbackPage = lazyPage(offerPagesFeature, 'OfferSuccessFeedbackPage');
+const ActiveOffersPage = lazyPage(offerPagesFeature, 'ActiveOffersPage');
+const OfferItemsPage = lazyPage(offerPagesFeature, 'OfferItemsPage');
 const PromotionsPage = lazyPage(promotionsFeature, 'PromotionsPage');
 const LuckyNumbersPage = lazyPage(promotionsFeature, 'LuckyNumbersPage');
 const RulesPdfPage = lazyPage(promotionsFeature, 'RulesPdfRoutePage');
@@ -131,6 +144,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
   route('/settings', SettingsPage),
+  route('/settings/profile/data', PersonalDataPage),
+  route('/settings/profile/data/update', PersonalDataUpdatePage),
+  route('/settings/change_password', ChangePasswordPage),
+  route('/settings/delete_account', DeleteAccountPage),
   route('/reset-password', ResetPasswordRequestPage),
   route('/reset-password/code', ResetPasswordValidatePage),
   route('/reset-password/change', ResetPasswordChangePage),
@@ -147,8 +164,21 @@ export const appRoutes: readonly AppRoute[] = [
   route('/product_details', ProductDetailsPage),
   route('/cart', CartPage),
   route('/cart/choose_payment', CartChoosePayment),
+  route('/cart/choose_payment/add_new_card', AddNewCardPage),
   route('/orders/create', OrderCreatePage),
+  route('/orders/orderCreateWithOnlinePayment', OrderCreateWithOnlinePayment),
   route('/offer/error_feedback', OfferErrorFeedbackPage),
+  route('/offer/success_feedback', OfferSuccessFeedbackPage),
+  route('/offers/active', ActiveOffersPage),
+  route('/offer/items', OfferItemsPage, {
+    // The offer comes from the intent that opened the page.
+    needs: {
+      present: () =>
+        sl.isRegistered(offerItemsStoreToken) && !!sl.get(offerItemsStoreToken).offerId,
+      fallback: 'mainOffers',
+      fallbackAlone: true,
+    },
+  }),
   route('/promotions', PromotionsPage),
   route('/promotions/lucky_numbers', LuckyNumbersPage),
   route('/promotion/rules', RulesPdfPage),
