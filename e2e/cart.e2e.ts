@@ -4,28 +4,23 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { notifierMessage } from '../dev-backend/src/push_relay';
-import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { DEMO_DRUGSTORES, loggedDevice, startLoggedIn } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
-import { appHeaders, logInThroughPage, type DemoSession } from './support/session';
+import { askBackend, type DemoSession } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const CENTRO = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000101';
 const CREATE_ORDER = '/mobile/orders/v2/create-order';
 
 /** A logged-in app on the home of a selected drugstore, with a cart filled at the backend. */
 const withCart = async (page: Page, lines: [string, number, number][]) => {
-  await page.goto(stack.web.url);
-  await page.getByTestId('address-onboarding-page').waitFor();
-  const device = loggedDevice(stack.requests());
-  assert.ok(device, 'the app sent its device UUID');
-  await selectDrugstoreFor(stack.backend.url, device, CENTRO);
-  const session = await logInThroughPage(page, stack.web.url);
+  const { device, session } = await startLoggedIn(page, stack, DEMO_DRUGSTORES.centro);
   for (const [productId, amount, unitPrice] of lines) {
-    const reply: Response = await fetch(new URL('mobile/cart/products', stack.backend.url), {
+    const reply = await askBackend(stack.backend.url, 'mobile/cart/products', {
+      device,
+      session,
       method: 'POST',
-      headers: { ...appHeaders, 'x-uuid': device, authorization: `Bearer ${session.sessionToken}` },
-      body: JSON.stringify({ productId, amount, unitPrice }),
+      body: { productId, amount, unitPrice },
     });
     assert.equal(reply.status, 200);
   }
@@ -158,14 +153,11 @@ describe('the cart page', () => {
       // The backend changes the cart behind the page's back, then tells the device.
       const device = loggedDevice(stack.requests());
       assert.ok(device);
-      const reply = await fetch(new URL('mobile/cart/products', stack.backend.url), {
+      const reply = await askBackend(stack.backend.url, 'mobile/cart/products', {
+        device,
+        session,
         method: 'POST',
-        headers: {
-          ...appHeaders,
-          'x-uuid': device,
-          authorization: `Bearer ${session.sessionToken}`,
-        },
-        body: JSON.stringify({ productId: 'prd-005', amount: 1, unitPrice: 21.5 }),
+        body: { productId: 'prd-005', amount: 1, unitPrice: 21.5 },
       });
       assert.equal(reply.status, 200);
       assert.ok(stack.backend.push.send(notifierMessage('CART_UPDATE')) >= 1, 'the page listens');

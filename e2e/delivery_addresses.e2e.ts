@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appHeaders, logInThroughPage, type DemoSession } from './support/session';
+import { askBackend, logInThroughPage, type DemoSession } from './support/session';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
 
@@ -31,9 +31,7 @@ const loggedIn = async (name: string, flow: (page: Page, session: DemoSession) =
   });
 
 const savedAddresses = async (session: DemoSession) => {
-  const reply = await fetch(new URL('mobile/profile/addresses', stack.backend.url), {
-    headers: { ...appHeaders, authorization: `Bearer ${session.sessionToken}` },
-  });
+  const reply = await askBackend(stack.backend.url, 'mobile/profile/addresses', { session });
   return (
     (await reply.json()) as { addresses: { id: string; title: string; isDefault: boolean }[] }
   ).addresses;

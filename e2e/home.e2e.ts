@@ -3,26 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { selectDrugstoreAfterFirstStart } from './support/device';
+import { openHomeWithDrugstore, startWithDrugstore } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const HOME_PATH = '/mobile/main';
 const DEPARTMENTS_PATH = '/mobile/merchandising/v1/products/departments';
 const CART_PRODUCTS_PATH = '/mobile/cart/products';
 
-const openHome = async (page: Page) => {
-  await selectDrugstoreAfterFirstStart(
-    page,
-    stack.web.url,
-    stack.backend.url,
-    stack.requests,
-    BATEL,
-  );
-  await page.goto(stack.web.url);
-  await page.getByTestId('home-sections').waitFor();
-};
+const openHome = (page: Page) => openHomeWithDrugstore(page, stack, { ready: 'home-sections' });
 
 /** The vertical order of two elements on the page. */
 const isAbove = async (page: Page, upper: string, lower: string) => {
@@ -100,13 +89,7 @@ describe('home tab', () => {
 
   it('shows the error box when the home data fails, and its retry loads the home', async () => {
     await inPhonePage(stack, 'home-error', async (page) => {
-      await selectDrugstoreAfterFirstStart(
-        page,
-        stack.web.url,
-        stack.backend.url,
-        stack.requests,
-        BATEL,
-      );
+      await startWithDrugstore(page, stack);
       stack.fault({ path: HOME_PATH, status: 500, times: 1 });
       await page.goto(stack.web.url);
       const box = page.getByTestId('error-box');

@@ -3,26 +3,19 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { startWithDrugstore } from './support/device';
 import { demoCustomer, logInThroughPage, storedSessionToken } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 const LOGIN_PATH = '/mobile/login-v2';
 const SUMMARY_PATH = '/mobile/pharmacy/features';
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const logins = () => stack.requests().filter((r) => r.path === LOGIN_PATH);
 
 /** A first start, after which the backend remembers a drugstore for the app's device. */
-const withSelectedDrugstore = async (page: Page) => {
-  await page.goto(stack.web.url);
-  await page.getByTestId('address-onboarding-page').waitFor();
-  const device = loggedDevice(stack.requests());
-  assert.ok(device, 'the app sent its device UUID');
-  await selectDrugstoreFor(stack.backend.url, device, BATEL);
-};
+const withSelectedDrugstore = (page: Page) => startWithDrugstore(page, stack);
 
 const openLogin = async (page: Page) => {
   await page.goto(new URL('login', stack.web.url).href);

@@ -3,13 +3,13 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { DEMO_DRUGSTORES, startWithDrugstore } from './support/device';
 import { logInThroughPage, storedSessionToken } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 const BATEL = {
-  id: 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102',
+  id: DEMO_DRUGSTORES.batel,
   latitude: -25.4417,
   longitude: -49.2897,
 };
@@ -19,13 +19,7 @@ const METERS_PER_DEGREE = 111319.49;
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** A first start, after which the backend remembers Batel for the app's device. */
-const withSelectedDrugstore = async (page: Page) => {
-  await page.goto(stack.web.url);
-  await page.getByTestId('address-onboarding-page').waitFor();
-  const device = loggedDevice(stack.requests());
-  assert.ok(device, 'the app sent its device UUID');
-  await selectDrugstoreFor(stack.backend.url, device, BATEL.id);
-};
+const withSelectedDrugstore = (page: Page) => startWithDrugstore(page, stack, BATEL.id);
 
 const openHome = async (page: Page) => {
   await page.goto(stack.web.url);

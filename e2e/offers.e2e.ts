@@ -3,24 +3,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { selectDrugstoreAfterFirstStart } from './support/device';
+import { openHomeWithDrugstore } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const ACTIVATE_PATH = '/mobile/offers/ofr-02/activate';
 
-const openHome = async (page: Page) => {
-  await selectDrugstoreAfterFirstStart(
-    page,
-    stack.web.url,
-    stack.backend.url,
-    stack.requests,
-    BATEL,
-  );
-  await page.goto(stack.web.url);
-  await page.getByTestId('featured-offers-carousel').waitFor();
-};
+const openHome = (page: Page) =>
+  openHomeWithDrugstore(page, stack, { ready: 'featured-offers-carousel' });
 
 const activations = () =>
   stack

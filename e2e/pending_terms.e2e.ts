@@ -3,29 +3,19 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedDevice, selectDrugstoreFor } from './support/device';
-import { appHeaders, logInThroughPage } from './support/session';
+import { startLoggedIn } from './support/device';
+import { askBackend } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const SHEET = 'legal-terms-pending-modal';
 
 /** A logged-in start on the home of a selected drugstore; gives the device UUID. */
-const startLoggedInOnHome = async (page: Page) => {
-  await page.goto(stack.web.url);
-  await page.getByTestId('address-onboarding-page').waitFor();
-  const device = loggedDevice(stack.requests()) as string;
-  await selectDrugstoreFor(stack.backend.url, device, BATEL);
-  await logInThroughPage(page, stack.web.url);
-  return device;
-};
+const startLoggedInOnHome = async (page: Page) => (await startLoggedIn(page, stack)).device;
 
 /** The next home data says, once, that there are terms the customer has not accepted. */
 const announcePendingTerms = async (device: string) => {
-  const reply = await fetch(new URL('mobile/main', stack.backend.url), {
-    headers: { ...appHeaders, 'x-uuid': device },
-  });
+  const reply = await askBackend(stack.backend.url, 'mobile/main', { device });
   const home = (await reply.json()) as Record<string, unknown>;
   stack.fault({
     path: '/mobile/main',

@@ -3,25 +3,14 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedDevice, selectDrugstoreAfterFirstStart } from './support/device';
-import { appHeaders } from './support/session';
+import { loggedDevice, openHomeWithDrugstore } from './support/device';
+import { askBackend } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const CART_PRODUCTS = '/mobile/cart/products';
 
-const openHome = async (page: Page) => {
-  await selectDrugstoreAfterFirstStart(
-    page,
-    stack.web.url,
-    stack.backend.url,
-    stack.requests,
-    BATEL,
-  );
-  await page.goto(stack.web.url);
-  await page.getByTestId('home-sections').waitFor();
-};
+const openHome = (page: Page) => openHomeWithDrugstore(page, stack, { ready: 'home-sections' });
 
 const openDetailsOf = async (page: Page, productId: string) => {
   await page.getByTestId(`product-card-${productId}`).getByRole('button').first().click();
@@ -53,9 +42,7 @@ describe('product details', () => {
       assert.equal(added.length, 1, 'one POST for the first unit');
       const device = loggedDevice(stack.requests());
       const cart = (await (
-        await fetch(new URL('mobile/cart', stack.backend.url), {
-          headers: { ...appHeaders, 'x-uuid': device! },
-        })
+        await askBackend(stack.backend.url, 'mobile/cart', { device })
       ).json()) as { products: { productId: string; amount: number; displayPrice: string }[] };
       assert.deepEqual(
         cart.products.map((line) => [line.productId, line.amount, line.displayPrice]),
@@ -106,9 +93,7 @@ describe('product details', () => {
       await openHome(page);
       const device = loggedDevice(stack.requests());
       const home = (await (
-        await fetch(new URL('mobile/main', stack.backend.url), {
-          headers: { ...appHeaders, 'x-uuid': device! },
-        })
+        await askBackend(stack.backend.url, 'mobile/main', { device })
       ).json()) as { products: { items: Record<string, unknown>[] } };
       home.products.items[0] = { ...home.products.items[0], id: 'prd-desconhecido' };
       stack.fault({ path: '/mobile/main', status: 200, body: home });

@@ -4,13 +4,12 @@ import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { notifierMessage } from '../dev-backend/src/push_relay';
-import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { startLoggedIn } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL_ID = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 
 const grantNotifications = (context: BrowserContext) =>
   context.grantPermissions(['notifications'], { origin: new URL(stack.web.url).origin });
@@ -67,12 +66,7 @@ describe('push messaging', () => {
   it('goes back to the anonymous topics after a logout', async () => {
     await inPhonePage(stack, 'push-logout-topics', async (page, context) => {
       await grantNotifications(context);
-      await page.goto(stack.web.url);
-      await page.getByTestId('address-onboarding-page').waitFor();
-      const device = loggedDevice(stack.requests());
-      assert.ok(device, 'the app sent its device UUID');
-      await selectDrugstoreFor(stack.backend.url, device, BATEL_ID);
-      await logInThroughPage(page, stack.web.url);
+      await startLoggedIn(page, stack);
       await page.getByTestId('main-page').waitFor();
       await waitForTopics(['DEVELOPMENT_EVERYONE', 'DEVELOPMENT_USERS']);
 

@@ -4,12 +4,11 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_RESET_CODE } from '../dev-backend/src/password_resets';
-import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { startWithDrugstore } from './support/device';
 import { demoCustomer, logInThroughPage, storedSessionToken } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const PATHS = {
   request: '/mobile/login-v2/request-password-change',
   validate: '/mobile/login/forgot-password-with-code',
@@ -19,13 +18,7 @@ const PATHS = {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const sent = (path: string) => stack.requests().filter((r) => r.path === path);
 
-const withSelectedDrugstore = async (page: Page) => {
-  await page.goto(stack.web.url);
-  await page.getByTestId('address-onboarding-page').waitFor();
-  const device = loggedDevice(stack.requests());
-  assert.ok(device);
-  await selectDrugstoreFor(stack.backend.url, device, BATEL);
-};
+const withSelectedDrugstore = (page: Page) => startWithDrugstore(page, stack);
 
 /** From the login page's "Esqueci minha senha" to the code page for the CPF. */
 const requestCode = async (page: Page, cpf: string) => {

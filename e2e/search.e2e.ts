@@ -3,12 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { selectDrugstoreAfterFirstStart } from './support/device';
+import { openHomeWithDrugstore } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const SUGGESTIONS_PATH = '/mobile/marketing/v1/products/search/AutoComplete/ByDeviceId/';
 const SEARCH_PATH = '/mobile/marketing/v1/products/search/ByDeviceId/';
 const DEPARTMENTS_PATH = '/mobile/merchandising/v1/products/departments';
@@ -28,15 +27,7 @@ const searchRequests = () =>
 /** The home of Batel, whose summary carries a product dialog. */
 const openHome = async (page: Page) => {
   await exposeReactRoot(page.context());
-  await selectDrugstoreAfterFirstStart(
-    page,
-    stack.web.url,
-    stack.backend.url,
-    stack.requests,
-    BATEL,
-  );
-  await page.goto(stack.web.url);
-  await page.getByTestId('home-sections').waitFor();
+  await openHomeWithDrugstore(page, stack, { ready: 'home-sections' });
 };
 
 /** A department whose card opens the results of "mg" with two filters. */

@@ -1,23 +1,15 @@
-import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedDevice, selectDrugstoreFor } from './support/device';
-import { logInThroughPage } from './support/session';
+import { startLoggedIn } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL_ID = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 
 /** A first start with Batel selected, then the customer logged in and the Perfil tab open. */
 const openProfileLoggedIn = async (page: Page) => {
-  await page.goto(stack.web.url);
-  await page.getByTestId('address-onboarding-page').waitFor();
-  const device = loggedDevice(stack.requests());
-  assert.ok(device, 'the app sent its device UUID');
-  await selectDrugstoreFor(stack.backend.url, device, BATEL_ID);
-  await logInThroughPage(page, stack.web.url);
+  await startLoggedIn(page, stack);
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('main-tab-settings').click();
   await page.getByTestId('settings-greeting').getByText('Olá, Mariana').waitFor();

@@ -3,24 +3,17 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { openHomeWithDrugstore } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
 const SAVE_PATH = '/mobile/register/save';
 
 const field = (page: Page, id: string) => page.getByTestId(`signup-field-${id}`);
 
 /** A start with a drugstore selected for the device, on the home. */
-const startOnHome = async (page: Page) => {
-  await page.goto(stack.web.url);
-  await page.getByTestId('address-onboarding-page').waitFor();
-  await selectDrugstoreFor(stack.backend.url, loggedDevice(stack.requests()) as string, BATEL);
-  await page.goto(stack.web.url);
-  await page.getByTestId('home-page').waitFor();
-};
+const startOnHome = (page: Page) => openHomeWithDrugstore(page, stack);
 
 /** The login page over the home, then its "Criar minha conta". */
 const openSignup = async (page: Page) => {

@@ -5,24 +5,17 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/static_server';
-import { loggedDevice, selectDrugstoreFor } from './support/device';
+import { DEMO_DRUGSTORES, startWithDrugstore } from './support/device';
 import { inPhonePage, startStackForFile, type Stack } from './support/stack';
 
 const stack = startStackForFile();
 const SUMMARY_PATH = '/mobile/pharmacy/features';
-const BATEL = { id: 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102', name: 'Araucária Batel' };
+const BATEL = { id: DEMO_DRUGSTORES.batel, name: 'Araucária Batel' };
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /** A first start, then the backend remembers the drugstore for the device the app made. */
-const startThenSelect = async (page: Page, s: Stack) => {
-  await page.goto(s.web.url);
-  await page.getByTestId('address-onboarding-page').waitFor();
-  const device = loggedDevice(s.requests());
-  assert.ok(device, 'the app sent its device UUID');
-  await selectDrugstoreFor(s.backend.url, device, BATEL.id);
-  return device;
-};
+const startThenSelect = (page: Page, s: Stack) => startWithDrugstore(page, s, BATEL.id);
 
 const landsOnHomeWith = async (page: Page, name: string) => {
   await page.getByTestId('home-page').waitFor();

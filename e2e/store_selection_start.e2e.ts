@@ -3,11 +3,11 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appHeaders, logInThroughPage } from './support/session';
+import { DEMO_DRUGSTORES, startWithDrugstore } from './support/device';
+import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const CENTRO = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000101';
 
 /** From the start, with the location refused: splash, the onboarding, then the start page. */
 const openStartPage = async (page: Page) => {
@@ -85,15 +85,7 @@ describe('store-selection start', () => {
 
   it('shows the selected drugstore with its contacts and local hours, and changes it on the map', async () => {
     await inPhonePage(stack, 'drugstore-details', async (page) => {
-      await page.goto(stack.web.url);
-      await page.getByTestId('address-onboarding-page').waitFor();
-      const device = stack.requests().find((r) => r.headers['x-uuid'])?.headers['x-uuid'];
-      assert.ok(device, 'the app identified the device');
-      const selected = await fetch(new URL(`mobile/pharmacy/${CENTRO}/select`, stack.backend.url), {
-        method: 'PUT',
-        headers: { ...appHeaders, 'x-uuid': device },
-      });
-      assert.equal(selected.status, 200);
+      await startWithDrugstore(page, stack, DEMO_DRUGSTORES.centro);
 
       await page.goto(`${stack.web.url}drugstore_details`);
       const details = page.getByTestId('drugstore-details-page');

@@ -34,3 +34,24 @@ export const logInThroughPage = async (page: Page, webUrl: string): Promise<Demo
   if (!sessionToken) throw new Error('The login page left without a stored session');
   return { id: customer.id, name: customer.name, email: customer.email, sessionToken };
 };
+
+/** A request to dev-backend as the app sends it: for `device`, with the session's token if given. */
+export const askBackend = (
+  backendUrl: string,
+  path: string,
+  {
+    device,
+    session,
+    method = 'GET',
+    body,
+  }: { device?: string; session?: DemoSession; method?: string; body?: unknown } = {},
+): Promise<Response> =>
+  fetch(new URL(path, backendUrl), {
+    method,
+    headers: {
+      ...appHeaders,
+      ...(device ? { 'x-uuid': device } : {}),
+      ...(session ? { authorization: `Bearer ${session.sessionToken}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
