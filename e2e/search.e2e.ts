@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { oneDepartmentLaunching } from './support/departments';
 import { openHomeWithDrugstore } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
@@ -10,7 +11,6 @@ import { inPhonePage, startStackForFile } from './support/stack';
 const stack = startStackForFile();
 const SUGGESTIONS_PATH = '/mobile/marketing/v1/products/search/AutoComplete/ByDeviceId/';
 const SEARCH_PATH = '/mobile/marketing/v1/products/search/ByDeviceId/';
-const DEPARTMENTS_PATH = '/mobile/merchandising/v1/products/departments';
 
 /** Replaces the box's text the way a customer types it. */
 const typeTerm = async (page: Page, text: string) => {
@@ -32,24 +32,14 @@ const openHome = async (page: Page) => {
 
 /** A department whose card opens the results of "mg" with two filters. */
 const departmentWithSearchIntent = () =>
-  stack.fault({
-    path: DEPARTMENTS_PATH,
-    status: 200,
-    body: {
-      description: 'Departamentos',
-      items: [
-        {
-          id: 'dep-busca',
-          name: 'Genéricos',
-          imageUrl: null,
-          launch: {
-            intent: 'PRODUCTS_SEARCH_PRODUCT_PAGE',
-            intentArgs: { word: 'mg', filters: { department: 'dep-genericos', 'a b': 'x&y' } },
-          },
-        },
-      ],
+  oneDepartmentLaunching(
+    stack,
+    { id: 'dep-busca', name: 'Genéricos' },
+    {
+      intent: 'PRODUCTS_SEARCH_PRODUCT_PAGE',
+      intentArgs: { word: 'mg', filters: { department: 'dep-genericos', 'a b': 'x&y' } },
     },
-  });
+  );
 
 // Batel's product dialog, shown over the first product page of a run.
 const productDialog = (page: Page) =>
