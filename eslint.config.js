@@ -21,6 +21,11 @@ const WEIGHTY_IMPORTS = [
       'The bundles carry only these names of it: add a new one to metro/libphonenumber_core.js.',
   },
   {
+    name: 'uuid',
+    allowImportNames: ['v4', 'v5'],
+    message: 'The bundles carry only these names of it: add a new one to metro/uuid.js.',
+  },
+  {
     name: 'libphonenumber-js/max',
     message:
       "Use 'libphonenumber-js/core' with the app's Brazil-only metadata (commons/helpers/validation).",

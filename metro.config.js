@@ -18,11 +18,32 @@ const SUBSET_ICON_SETS = {
 
 // The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
+// The uuid versions the app uses (see metro/uuid.js).
+const UUID = path.join(__dirname, 'metro', 'uuid.js');
+
+// react-native-web's Animated fetches its two list components when first drawn (web only).
+const ANIMATED_WEB = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_LISTS_WEB = {
+  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'animated_flat_list_web.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'animated_section_list_web.js'),
+};
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = SUBSET_ICON_SETS[moduleName];
   if (subset) return { type: 'sourceFile', filePath: subset };
+  if (platform === 'web' && context.originModulePath.endsWith(ANIMATED_WEB)) {
+    const list = ANIMATED_LISTS_WEB[moduleName];
+    if (list) return { type: 'sourceFile', filePath: list };
+  }
+  if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

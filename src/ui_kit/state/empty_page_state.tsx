@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../commons/extensions/theme';
 import { DECORATIVE_IMAGE } from '../accessibility/decorative_image';
+import { Picture } from '../widgets/picture';
 
 const EMPTY_PICTURE = require('../../../assets/images/states/empty.svg');
 
@@ -28,12 +28,7 @@ export const EmptyPageState = ({
         { height, backgroundColor: surfaceColor, borderColor: baseBlack40Color },
       ]}
     >
-      <Image
-        {...DECORATIVE_IMAGE}
-        source={EMPTY_PICTURE}
-        style={styles.picture}
-        contentFit="contain"
-      />
+      <Picture {...DECORATIVE_IMAGE} source={EMPTY_PICTURE} style={styles.picture} fit="contain" />
       <View style={styles.gap} />
       <Text style={[bodyText1, styles.message, { color: baseBlack70Color }]}>{message}</Text>
     </View>

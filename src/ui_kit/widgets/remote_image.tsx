@@ -1,8 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ImageErrorWidget } from './image_error';
+import { Picture, type PictureFit } from './picture';
 import type { OutlineGlyph } from './outline_icon';
 import { SkeletonPlaceholder } from './skeleton/skeleton_placeholder';
 
@@ -13,7 +13,7 @@ export interface RemoteImageProps {
   url?: string;
   width?: number;
   height?: number;
-  fit?: ImageContentFit;
+  fit?: PictureFit;
   /** Wraps the loaded picture, for example to clip it. */
   imageBuilder?: (image: ReactNode) => ReactNode;
   /** Shape and colour of the placeholder and of the error box. */
@@ -88,13 +88,14 @@ export const RemoteImage = ({
     );
   }
   const image = (
-    <Image
+    <Picture
+      key={url}
       testID={`${testID}-picture`}
       accessible={accessibilityLabel !== ''}
       accessibilityLabel={accessibilityLabel}
       source={{ uri: url }}
-      cachePolicy="disk"
-      contentFit={fit}
+      diskCache
+      fit={fit}
       transition={IMAGE_FADE_IN_MS}
       style={size}
       onLoad={() => setState({ url, load: 'loaded' })}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { SystemBar } from '../../../commons/theme/system_bar';
 import { SmallButton } from '../../../ui_kit/widgets/button/small_button';
 import { forceAppUpdateStoreToken, type ForceAppUpdateStore } from './force_app_update_store';
 import { DECORATIVE_IMAGE } from '../../../ui_kit/accessibility/decorative_image';
+import { Picture } from '../../../ui_kit/widgets/picture';
 
 const DOWNLOAD_ICON = require('../../../../assets/images/force_app_update/download.svg');
 
@@ -36,12 +36,7 @@ export const ForceAppUpdatePage = ({ store: given }: ForceAppUpdatePageProps) =>
     >
       <SystemBar style={t.surfaceOverlay} />
       <View style={styles.column}>
-        <Image
-          {...DECORATIVE_IMAGE}
-          source={DOWNLOAD_ICON}
-          style={styles.icon}
-          contentFit="contain"
-        />
+        <Picture {...DECORATIVE_IMAGE} source={DOWNLOAD_ICON} style={styles.icon} fit="contain" />
         <View style={styles.gap} />
         <Text style={[title, styles.centred]}>{FORCE_UPDATE_TITLE}</Text>
         <View style={styles.gap} />

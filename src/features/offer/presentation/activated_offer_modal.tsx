@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { DECORATIVE_IMAGE } from '../../../ui_kit/accessibility/decorative_image
 import { showBottomDialog } from '../../../ui_kit/modal/bottom_dialog';
 import { PrimaryButton } from '../../../ui_kit/widgets/button/primary_button';
 import { OutlineIcon } from '../../../ui_kit/widgets/outline_icon';
+import { Picture } from '../../../ui_kit/widgets/picture';
 
 const CHECK = require('../../../../assets/images/sucess/check-circle.svg');
 
@@ -35,7 +35,7 @@ export const ActivatedOfferModal = ({
         >
           <OutlineIcon glyph="close" size={16} color={t.baseBlackColor} />
         </Pressable>
-        <Image source={CHECK} style={styles.check} {...DECORATIVE_IMAGE} />
+        <Picture source={CHECK} style={styles.check} {...DECORATIVE_IMAGE} />
         <Text style={[textStyle(18, '500', t.baseBlackColor), styles.centred]}>
           {several ? OFFERS_ACTIVATED : ONE_OFFER_ACTIVATED}
         </Text>

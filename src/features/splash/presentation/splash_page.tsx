@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { forceAppUpdateStoreToken } from '../../force_app_update/presentation/fo
 import { installSplashReactions, type SplashReactionInputs } from './splash_reactions';
 import { splashPageStoreToken } from './splash_page_store';
 import { DECORATIVE_IMAGE } from '../../../ui_kit/accessibility/decorative_image';
+import { Picture } from '../../../ui_kit/widgets/picture';
 
 const LOGO = require('../../../../assets/flavor/images/splash/splash_logo.svg');
 const POWERED_BY = require('../../../../assets/images/splash/splash_powered.svg');
@@ -58,20 +58,20 @@ export const SplashPage = (props: SplashPageProps) => {
       <View style={styles.stack}>
         <View style={styles.column}>
           <View style={styles.topGap} />
-          <Image
+          <Picture
             {...DECORATIVE_IMAGE}
             testID="splash-logo"
             source={LOGO}
-            contentFit="cover"
+            fit="cover"
             style={[styles.logo, logoBox]}
           />
           <View style={styles.spinnerGap} />
           <CircularProgress size={20} strokeWidth={2} color="#999999" />
         </View>
-        <Image
+        <Picture
           {...DECORATIVE_IMAGE}
           source={POWERED_BY}
-          contentFit="contain"
+          fit="contain"
           style={[
             styles.poweredBy,
             { width: poweredWidth, height: poweredWidth / POWERED_BY_RATIO, bottom: ios ? 57 : 50 },

@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import type { Campaign, CampaignList } from '../../domain/entities/campaign';
 import { CampaignCarouselItem } from './campaign_carousel_item';
+import { HorizontalList } from '../../../../ui_kit/widgets/horizontal_list';
 
 /** Every banner of the lists, in their order, one page each with the neighbours peeking in. */
 export const CampaignCarousel = ({ lists }: { lists: readonly CampaignList[] }) => {
@@ -10,15 +11,12 @@ export const CampaignCarousel = ({ lists }: { lists: readonly CampaignList[] }) 
   const pageWidth = width - 32;
   const banners: Campaign[] = lists.flatMap((list) => list.items);
   return (
-    <FlatList
+    <HorizontalList
       testID="campaign-carousel"
-      horizontal
       data={banners}
       keyExtractor={(campaign, index) => `${campaign.id}-${index}`}
       renderItem={({ item }) => <CampaignCarouselItem campaign={item} width={pageWidth} />}
-      showsHorizontalScrollIndicator={false}
       snapToInterval={pageWidth}
-      decelerationRate="fast"
       contentContainerStyle={{ paddingHorizontal: 16 }}
       style={styles.carousel}
     />

@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
@@ -15,6 +14,7 @@ import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_
 import type { CartState } from '../cart_state';
 import { cartStoreToken } from '../cart_store';
 import { BASKET_SVG } from './basket_image';
+import { SvgPicture } from '../../../../ui_kit/widgets/svg_picture';
 
 /** What the icon reads of the cart store. */
 export interface CartIconSource {
@@ -65,7 +65,7 @@ export const CartOpenIcon = observer(({ source }: { source?: CartIconSource }) =
         top={-6}
         right={-8}
       >
-        <SvgXml xml={BASKET_SVG} width={28} height={28} />
+        <SvgPicture xml={BASKET_SVG} width={28} height={28} />
       </Badge>
     </Pressable>
   );

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import type { DepartmentList } from '../../domain/entities/department_list';
 import { DepartmentCard } from './department_card';
+import { HorizontalList } from '../../../../ui_kit/widgets/horizontal_list';
 
 /** The departments of a list in one horizontal row. */
 export const DepartmentListCarousel = ({
@@ -16,10 +17,8 @@ export const DepartmentListCarousel = ({
 }) => {
   const [analytics] = useState(() => sl.get(analyticsToken));
   return (
-    <FlatList
+    <HorizontalList
       testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={departmentList.items}

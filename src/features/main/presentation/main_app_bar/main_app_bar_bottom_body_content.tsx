@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
@@ -16,6 +15,7 @@ import { drugstoreDetailsStoreToken } from '../../../drugstore/presentation/drug
 import { mainHomeDataToken } from '../main_page/home_data';
 import { ELLIPSE_SVG } from './app_bar_images';
 import { bottomBodyStoreToken } from './bottom_body_store';
+import { SvgPicture } from '../../../../ui_kit/widgets/svg_picture';
 
 const TEXT = '#1A1A1A';
 const OPEN_GREEN = '#4CAF50';
@@ -33,7 +33,12 @@ const OpeningStatusItem = observer(() => {
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        <SvgXml xml={ELLIPSE_SVG} width={8} height={8} color={open ? OPEN_GREEN : CLOSED_GREY} />
+        <SvgPicture
+          xml={ELLIPSE_SVG}
+          width={8}
+          height={8}
+          color={open ? OPEN_GREEN : CLOSED_GREY}
+        />
       </View>
       <Text style={[styles.text, { color: open ? OPEN_GREEN : TEXT }]}>{status?.title ?? ''}</Text>
     </View>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
@@ -16,6 +15,7 @@ import {
   TAG_UNSELECTED_SVG,
   TICKET_SVG,
 } from './navigation_icons';
+import { SvgPicture } from '../../../../ui_kit/widgets/svg_picture';
 
 const UNSELECTED = '#242424';
 const ICON = 16;
@@ -32,7 +32,7 @@ const TabIcon = ({
   switch (item) {
     case 'home':
       return (
-        <SvgXml
+        <SvgPicture
           xml={selected ? HOME_SVG : HOME_UNSELECTED_SVG}
           width={ICON}
           height={ICON}
@@ -41,7 +41,7 @@ const TabIcon = ({
       );
     case 'offers':
       return (
-        <SvgXml
+        <SvgPicture
           xml={selected ? TAG_SVG : TAG_UNSELECTED_SVG}
           width={ICON}
           height={ICON}
@@ -50,13 +50,13 @@ const TabIcon = ({
       );
     case 'search':
       return selected ? (
-        <SvgXml xml={SEARCH_SVG} color={primary} />
+        <SvgPicture xml={SEARCH_SVG} color={primary} />
       ) : (
         <OutlineIcon glyph="search" size={ICON} color={UNSELECTED} />
       );
     case 'orders':
       return (
-        <SvgXml
+        <SvgPicture
           xml={TICKET_SVG}
           width={ICON}
           height={ICON}

@@ -8,7 +8,7 @@ import { LazySearchTabBody } from '../../../search_product/presentation/search_t
 import { settingsFeature } from '../../../settings/presentation/settings_feature';
 import { lazyPage } from '../../../../routes/lazy_page';
 import type { MainNavigationState } from '../main_navigation/main_navigation_state';
-import { ProductsMainPage } from '../products/products_main_page';
+import { productsTabFeature } from '../products/products_tab_feature';
 import { HomeTabBody } from './home_tab_body';
 
 // The profile menu comes in its own chunk, with its store.
@@ -18,6 +18,9 @@ const SettingsPage = lazy(() =>
 
 // The orders tab shows the list without its own app bar: the main page draws it.
 const MyOrdersPage = lazyPage(orderPagesFeature, 'MyOrdersPage');
+
+// The products tab's grid brings the list widget, which the home does not use.
+const ProductsMainPage = lazyPage(productsTabFeature, 'ProductsMainPage');
 
 const NOT_YET = 'Esta área ainda não está disponível.';
 

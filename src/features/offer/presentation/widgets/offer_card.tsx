@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { capture } from '../../../../commons/extensions/exception_extension';
@@ -11,6 +10,7 @@ import type { Offer } from '../../domain/entities/offer';
 import { useShownOffer } from '../activate_offer_container';
 import { OfferCardButton } from './offer_card_button';
 import { PurchaseOfferComponent } from './purchase_offer_component';
+import { Picture } from '../../../../ui_kit/widgets/picture';
 
 const SUCCESS = '#42BA96';
 const LABEL = '#242424';
@@ -19,7 +19,7 @@ const CHECK = require('../../../../../assets/images/sucess/check-circle-with-bor
 
 const ActivatedMark = () => (
   <View style={styles.mark} testID="offer-activated-mark">
-    <Image source={CHECK} style={styles.markIcon} {...DECORATIVE_IMAGE} />
+    <Picture source={CHECK} style={styles.markIcon} {...DECORATIVE_IMAGE} />
     <Text style={textStyle(12, '400', SUCCESS)}>Ativada</Text>
   </View>
 );

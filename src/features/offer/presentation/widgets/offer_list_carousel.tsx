@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { LauncherLabelWidget } from '../../../launcher/presentation/widgets/launcher_label_widget';
 import type { OfferList } from '../../domain/entities/offer';
 import { OfferCard } from './offer_card';
+import { HorizontalList } from '../../../../ui_kit/widgets/horizontal_list';
 
 /** The list's title with its link, over a horizontal row of its offers. */
 export const OfferListCarousel = ({
@@ -20,9 +21,7 @@ export const OfferListCarousel = ({
         <Text style={[t.subtitle1, styles.flex]}>{offerList.description ?? ''}</Text>
         {offerList.launch ? <LauncherLabelWidget launch={offerList.launch} /> : null}
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalList
         data={offerList.items}
         keyExtractor={(offer, index) => `${offer.id}-${index}`}
         renderItem={({ item }) => <OfferCard offer={item} showConfirmation />}

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { LauncherLabelWidget } from '../../../launcher/presentation/widgets/launcher_label_widget';
 import type { SearchProductList } from '../../domain/entities/search_product_list';
 import { SearchProductCard } from './search_product_card';
+import { HorizontalList } from '../../../../ui_kit/widgets/horizontal_list';
 
 /** The home's products: the list's title and link over a horizontal row of vertical cards. */
 export const SearchProductCarousel = ({ list }: { list: SearchProductList }) => {
@@ -14,9 +15,7 @@ export const SearchProductCarousel = ({ list }: { list: SearchProductList }) => 
         <Text style={[t.subtitle1, styles.flex]}>{list.description ?? ''}</Text>
         {list.launch ? <LauncherLabelWidget launch={list.launch} /> : null}
       </View>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalList
         data={list.items}
         keyExtractor={(product, index) => `${product.id}-${index}`}
         renderItem={({ item }) => (

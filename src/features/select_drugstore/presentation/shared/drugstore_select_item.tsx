@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View, type ViewStyle } from 'react-native';
@@ -16,6 +15,7 @@ import { openingPeriod } from './opening_period';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { selectDrugstoreStoreToken } from './select_drugstore_store';
 import { DECORATIVE_IMAGE } from '../../../../ui_kit/accessibility/decorative_image';
+import { Picture } from '../../../../ui_kit/widgets/picture';
 
 const MAP_PIN = require('../../../../../assets/images/select_drugstore/map-pin.png');
 
@@ -76,7 +76,7 @@ export const DrugstoreSelectItem = observer(
         </Text>
         <View style={styles.nameRow}>
           {hasPin && (
-            <Image
+            <Picture
               {...DECORATIVE_IMAGE}
               source={MAP_PIN}
               style={styles.pin}

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../../commons/extensions/theme';
@@ -13,6 +12,7 @@ import type { OrderStatus } from '../../../domain/entities/order_status';
 import { openOrderLink } from '../open_order_link';
 import { statusBars, statusFormOf } from '../order_status_form';
 import { OrderDetailsStep } from './order_details_step';
+import { Picture } from '../../../../../ui_kit/widgets/picture';
 
 const CANCELED_PICTURE = require('../../../../../../assets/images/error/x-circle.svg');
 const FINISHED_PICTURE = require('../../../../../../assets/images/sucess/check-circle.svg');
@@ -49,10 +49,10 @@ export const OrderDetailsStatusSection = ({
     <View style={styles.status} testID={`order-details-status-${form}`}>
       {form !== 'inProgress' ? (
         <>
-          <Image
+          <Picture
             source={form === 'canceled' ? CANCELED_PICTURE : FINISHED_PICTURE}
             style={styles.picture}
-            contentFit="contain"
+            fit="contain"
           />
           <Text style={theme.headline4}>{estimate.description}</Text>
         </>

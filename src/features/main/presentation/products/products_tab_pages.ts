@@ -1,0 +1,1 @@
+export { ProductsMainPage } from './products_main_page';
