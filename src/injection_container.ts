@@ -77,6 +77,7 @@ import { initSearchProductFeature } from './features/search_product/search_produ
 import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { initSignupFeature } from './features/signup/signup_initializer';
+import { initPersonalDataUpdateFeature } from './features/personal_data_update/personal_data_update_initializer';
 import { initLegalFeature } from './features/legal/legal_initializer';
 import { homePageStoreToken } from './features/main/presentation/home/home_page_store';
 import { analyticsTitleOf } from './routes/app_routes';
@@ -205,7 +206,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ],
   // Push messaging is not set up yet: a registration goes without a push token.
   ['sign-up', () => initSignupFeature({ messaging: () => ({ getToken: async () => undefined }) })],
-  ['personal data', notYet],
+  ['personal data', initPersonalDataUpdateFeature],
   ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
   ['addresses', initUserAddressFeature],

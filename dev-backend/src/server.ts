@@ -15,6 +15,7 @@ import { legalRoutes } from './routes/legal_routes';
 import { signupRoutes } from './routes/signup_routes';
 import { offerRoutes } from './routes/offer_routes';
 import { promotionRoutes } from './routes/promotion_routes';
+import { profileRoutes } from './routes/profile_routes';
 import { appConfigRoutes } from './routes/app_config_routes';
 import { cardRoutes } from './routes/card_routes';
 import { cartRoutes } from './routes/cart_routes';
@@ -67,6 +68,7 @@ const ROUTES = [
   selectDrugstoreRoutes,
   geolocationRoutes,
   addressRoutes,
+  profileRoutes,
   catalogueRoutes,
   searchSuggestionRoutes,
   productRoutes,

@@ -27,7 +27,22 @@ export class SessionTable {
   /** The customers registered since the start, besides the demo customer. */
   readonly registered: Customer[] = [];
 
+  /** The ids of the customers whose accounts were deleted: they can no longer log in. */
+  private readonly deleted = new Set<string>();
+
   find(token: string): Session | undefined {
     return this.byToken.get(token);
+  }
+
+  /** Ends every session of the customer and refuses the customer's later logins. */
+  deleteAccount(customer: Customer): void {
+    this.deleted.add(customer.id);
+    for (const [token, session] of this.byToken) {
+      if (session.customer.id === customer.id) this.byToken.delete(token);
+    }
+  }
+
+  isDeleted(customer: Customer): boolean {
+    return this.deleted.has(customer.id);
   }
 }

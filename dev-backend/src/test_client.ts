@@ -31,9 +31,13 @@ export const call = (
   options: { body?: unknown; headers?: Record<string, string> } = {},
 ): Promise<TestReply> =>
   new Promise((resolve, reject) => {
+    const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+    // Without a length node sends no body with a DELETE.
+    const length =
+      payload === undefined ? {} : { 'content-length': String(Buffer.byteLength(payload)) };
     const req = request(
       new URL(path.replace(/^\//, ''), baseUrl),
-      { method, headers: options.headers ?? appHeaders() },
+      { method, headers: { ...(options.headers ?? appHeaders()), ...length } },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -47,5 +51,5 @@ export const call = (
       },
     );
     req.on('error', reject);
-    req.end(options.body === undefined ? undefined : JSON.stringify(options.body));
+    req.end(payload);
   });

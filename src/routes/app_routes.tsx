@@ -24,6 +24,9 @@ import { settingsFeature } from '../features/settings/presentation/settings_feat
 import { resetPasswordFeature } from '../features/reset_password/presentation/reset_password_feature';
 import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
 import { signupFeature } from '../features/signup/presentation/signup_feature';
+import { personalDataFeature } from '../features/personal_data_update/presentation/personal_data_feature';
+import { changePasswordFeature } from '../features/change_password/presentation/change_password_feature';
+import { deleteAccountFeature } from '../features/delete_account/presentation/delete_account_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { offerPagesFeature } from '../features/offer/presentation/offer_pages_feature';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
@@ -81,6 +84,10 @@ const MyOrdersRoutePage = lazyPage(orderPagesFeature, 'MyOrdersRoutePage');
 const OrderDetailsPage = lazyPage(orderPagesFeature, 'OrderDetailsPage');
 const LoginPage = lazyPage(loginFeature, 'LoginPage');
 const SettingsPage = lazyPage(settingsFeature, 'SettingsPage');
+const PersonalDataPage = lazyPage(personalDataFeature, 'PersonalDataPage');
+const PersonalDataUpdatePage = lazyPage(personalDataFeature, 'PersonalDataUpdatePage');
+const ChangePasswordPage = lazyPage(changePasswordFeature, 'ChangePasswordPage');
+const DeleteAccountPage = lazyPage(deleteAccountFeature, 'DeleteAccountPage');
 const ResetPasswordRequestPage = lazyPage(resetPasswordFeature, 'ResetPasswordRequestPage');
 const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordValidatePage');
 const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
@@ -131,6 +138,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/orders/details', OrderDetailsPage),
   route('/login', LoginPage),
   route('/settings', SettingsPage),
+  route('/settings/profile/data', PersonalDataPage),
+  route('/settings/profile/data/update', PersonalDataUpdatePage),
+  route('/settings/change_password', ChangePasswordPage),
+  route('/settings/delete_account', DeleteAccountPage),
   route('/reset-password', ResetPasswordRequestPage),
   route('/reset-password/code', ResetPasswordValidatePage),
   route('/reset-password/change', ResetPasswordChangePage),

@@ -16,8 +16,8 @@ export const loginRoutes = (router: Router): Router =>
     if (typeof username !== 'string' || typeof password !== 'string') {
       throw new HttpError(400, 'Informe o e-mail ou CPF e a senha');
     }
-    const customer = [data.customer, ...state.sessions.registered].find((candidate) =>
-      isCustomer(candidate, username),
+    const customer = [data.customer, ...state.sessions.registered].find(
+      (candidate) => isCustomer(candidate, username) && !state.sessions.isDeleted(candidate),
     );
     if (!customer) {
       throw new HttpError(404, 'Não encontramos uma conta com este e-mail ou CPF.');

@@ -14,5 +14,5 @@ export const sendReport = (report: () => Promise<unknown> | unknown): void => {
 };
 
 /** Reports the event `name` without waiting (see `sendReport`). */
-export const reportEvent = (analytics: Analytics, name: string): void =>
+export const reportEvent = (analytics: Pick<Analytics, 'captureEvent'>, name: string): void =>
   sendReport(() => analytics.captureEvent(name));

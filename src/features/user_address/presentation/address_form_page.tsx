@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../commons/di/service_locator';
@@ -20,6 +20,7 @@ import type { AddressFormPageState } from './address_form_page_state';
 import { addressFormPageStoreToken } from './address_form_page_store';
 import { AddressFormSkeleton } from './address_form_skeleton';
 import { ADDRESS_EVENTS } from './address_texts';
+import { unfocusOnTap } from '../../../ui_kit/widgets/form_page_body';
 
 const SHOWS_FORM: ReadonlySet<AddressFormPageState> = new Set([
   'loaded',
@@ -27,9 +28,6 @@ const SHOWS_FORM: ReadonlySet<AddressFormPageState> = new Set([
   'formError',
   'success',
 ]);
-
-// On web a tap on a field would reach the background too and take the focus away at once.
-const unfocus = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 /**
  * The pages "/settings/profile/address/create" and ".../update": the server-described form of
@@ -79,7 +77,7 @@ export const AddressFormPage = observer(() => {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <Pressable accessible={false} onPress={unfocus}>
+          <Pressable accessible={false} onPress={unfocusOnTap}>
             {SHOWS_FORM.has(state) ? (
               // Built anew at each change of state, from the fields and the texts typed so far.
               <AddressForm key={state} store={store} form={form} onSubmit={() => void submit()} />

@@ -1,0 +1,1 @@
+export type PersonalDataPageState = 'init' | 'loading' | 'loaded' | 'error';

@@ -1,0 +1,1 @@
+export type PersonalDataUpdatePageState = 'init' | 'loading' | 'success' | 'error';
