@@ -102,7 +102,7 @@ describe('profile pages', () => {
       await page.getByTestId('delete-account-page').waitFor();
 
       // While the slow deletion runs a second tap sends nothing and the page cannot be left.
-      stack.fault({ method: 'DELETE', path: '/mobile/profile', delayMs: 1500, times: 1 });
+      stack.fault({ method: 'DELETE', path: '/mobile/profile', delayMs: 6000, times: 1 });
       await page.getByTestId('delete-account-password').fill(demoCustomer().password);
       await page.getByTestId('delete-account-submit').dblclick();
       await page.getByTestId('delete-account-cancel').click();
