@@ -1,3 +1,10 @@
+const NAVIGATION_PACKAGES = [
+  '@react-navigation/core',
+  '@react-navigation/elements',
+  '@react-navigation/native',
+  '@react-navigation/routers',
+];
+
 module.exports = (api) => {
   api.cache(true);
   return {
@@ -8,6 +15,8 @@ module.exports = (api) => {
       production: {
         plugins: [
           ['react-native-paper/babel', { mappings: require.resolve('./metro/paper_mappings') }],
+          // Likewise the navigation packages' named imports, in the app and in those packages.
+          [require.resolve('./metro/barrel_imports'), { packages: NAVIGATION_PACKAGES }],
         ],
       },
     },

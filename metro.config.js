@@ -18,6 +18,8 @@ const SUBSET_ICON_SETS = {
 
 // The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
+// axios's own browser build: one module rather than its fifty source files.
+const AXIOS_WEB = path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.min.js');
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
@@ -43,6 +45,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const list = ANIMATED_LISTS_WEB[moduleName];
     if (list) return { type: 'sourceFile', filePath: list };
   }
+  if (moduleName === 'axios' && platform === 'web')
+    return { type: 'sourceFile', filePath: AXIOS_WEB };
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -4,7 +4,14 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { notifierMessage } from '../dev-backend/src/push_relay';
-import { DEMO_DRUGSTORES, loggedDevice, startLoggedIn } from './support/device';
+import {
+  choosePickup as choosePickupIn,
+  openCart,
+  sentRequests,
+  waitForRequests as waitFor,
+  withCart,
+} from './support/cart';
+import { loggedDevice } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { askBackend, type DemoSession } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
@@ -12,34 +19,15 @@ import { inPhonePage, startStackForFile } from './support/stack';
 const stack = startStackForFile();
 const CREATE_ORDER = '/mobile/orders/v2/create-order';
 
-/** A logged-in app on the home of a selected drugstore, with a cart filled at the backend. */
-const withCart = async (page: Page, lines: [string, number, number][]) => {
-  const { device, session } = await startLoggedIn(page, stack, DEMO_DRUGSTORES.centro);
-  for (const [productId, amount, unitPrice] of lines) {
-    const reply = await askBackend(stack.backend.url, 'mobile/cart/products', {
-      device,
-      session,
-      method: 'POST',
-      body: { productId, amount, unitPrice },
-    });
-    assert.equal(reply.status, 200);
-  }
-  await page.getByTestId('home-page').waitFor();
-  return session;
-};
-
-const openCart = async (page: Page) => {
-  await pushRoute(page, '/cart');
-  await page.getByTestId('cart-loaded').waitFor();
-};
-
-const sent = (method: string, path: string) =>
-  stack.requests().filter((r) => r.method === method && r.path === path);
+const sent = (method: string, path: string) => sentRequests(stack, method, path);
+const waitForRequests = (method: string, path: string, count = 1) =>
+  waitFor(stack, method, path, count);
+const choosePickup = (page: Page) => choosePickupIn(page, stack);
 
 const inCart = (name: string, flow: (page: Page, session: DemoSession) => Promise<void>) =>
   inPhonePage(stack, name, async (page, context) => {
     await exposeReactRoot(context);
-    const session = await withCart(page, [['prd-002', 2, 7.92]]);
+    const session = await withCart(page, stack, [['prd-002', 2, 7.92]]);
     await openCart(page);
     await flow(page, session);
   });
@@ -54,20 +42,6 @@ const payWithMoney = async (page: Page) => {
     .getByTestId('cart-payment-title')
     .getByText('Dinheiro')
     .waitFor();
-};
-
-/** Waits until the backend has answered `count` requests of the kind. */
-const waitForRequests = async (method: string, path: string, count = 1) => {
-  for (let i = 0; i < 100 && sent(method, path).length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return sent(method, path);
-};
-
-const choosePickup = async (page: Page) => {
-  await page.getByTestId('cart-strategy-pickup').click();
-  await waitForRequests('POST', '/mobile/cart/shipping/strategy/pickup');
-  await page.getByTestId('cart-shipping-loading').waitFor({ state: 'detached' });
 };
 
 describe('the cart page', () => {
@@ -104,8 +78,8 @@ describe('the cart page', () => {
       await payWithMoney(page);
       assert.equal(sent('POST', '/mobile/cart/payment/opt-money').length, 1);
 
-      // A slow reply, so that the review page can be seen.
-      stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 2500, times: 1 });
+      // A reply slow enough for the review page (its chunk loads first) to be seen on a busy machine.
+      stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 6000, times: 1 });
       await page.getByTestId('cart-complete').dblclick();
       await page.getByTestId('cart-step-request').getByText('Precisa de troco?').waitFor();
       await page.getByTestId('cart-step-field').fill('5000');
@@ -141,7 +115,7 @@ describe('the cart page', () => {
     await inPhonePage(stack, 'cart-pushed-update', async (page, context) => {
       await context.grantPermissions(['notifications'], { origin: new URL(stack.web.url).origin });
       await exposeReactRoot(context);
-      const session = await withCart(page, [['prd-002', 2, 7.92]]);
+      const session = await withCart(page, stack, [['prd-002', 2, 7.92]]);
       await openCart(page);
       for (
         let i = 0;

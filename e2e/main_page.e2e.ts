@@ -50,6 +50,8 @@ describe('main page', () => {
       await northOfBatel(context, 2549);
       await withSelectedDrugstore(page);
       await openHome(page);
+      // The flagged tabs come with the home data.
+      await page.getByTestId('main-tab-orders').waitFor();
       assert.deepEqual(await tabs(page), ['Início', 'Ofertas', 'Buscar', 'Pedidos', 'Perfil']);
       await page.getByTestId('main-app-bar-drugstore-name').getByText('Araucária Batel').waitFor();
       await page

@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openHomeWithDrugstore } from './support/device';
+import { openHomeWithDrugstore, startLoggedIn } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
@@ -17,6 +17,34 @@ const activations = () =>
     .requests()
     .filter((r) => r.method === 'POST' && r.path === ACTIVATE_PATH)
     .map((r) => r.status);
+
+const offerPages = () =>
+  stack
+    .requests()
+    .filter((r) => r.method === 'GET' && r.path === '/mobile/offers')
+    .map((r) => r.query.page);
+
+/** The offers tab, with its first page of offers shown. */
+const openOffersTab = async (page: Page) => {
+  await page.getByTestId('main-tab-offers').click();
+  await page.getByTestId('offers-grid').waitFor();
+};
+
+/** Waits until the backend has answered a POST to `path`. */
+const answered = async (path: string) => {
+  for (let tries = 0; tries < 300; tries += 1) {
+    if (stack.requests().some((r) => r.method === 'POST' && r.path === path)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`No reply to ${path}`);
+};
+
+/** The demo customer logged in, back on the main page; gives the device UUID. */
+const logIn = async (page: Page) => {
+  const { device } = await startLoggedIn(page, stack);
+  await page.getByTestId('main-page').waitFor();
+  return device;
+};
 
 describe('offers on the home', () => {
   beforeEach(() => stack.reset());
@@ -46,6 +74,108 @@ describe('offers on the home', () => {
       await feedback.waitFor({ state: 'detached' });
       await page.getByTestId('offer-card-ofr-02').getByText('Ativada').waitFor();
       assert.deepEqual(activations(), [500, 200]);
+    });
+  });
+});
+
+describe('the offers tab', () => {
+  beforeEach(() => stack.reset());
+
+  it('shows the count, the featured offers and every offer page by page; "Ativar" activates', async () => {
+    await inPhonePage(stack, 'offers-tab', async (page) => {
+      await openHome(page);
+      await openOffersTab(page);
+      const tab = page.getByTestId('main-offers-page');
+      await tab.getByTestId('active-offers-count-button').waitFor();
+      await tab.getByTestId('featured-offers').getByText('Em destaque').waitFor();
+      await tab.getByTestId('offers-grid').getByText('Ofertas para você').waitFor();
+      assert.equal(
+        await page.getByTestId('offers-activate-all').count(),
+        0,
+        'a visitor has no bar',
+      );
+
+      // The placeholders at the grid's end stand for the next page: reaching them asks for it.
+      await tab
+        .getByTestId('offers-grid')
+        .getByTestId('offer-card-skeleton')
+        .last()
+        .scrollIntoViewIfNeeded();
+      await tab.getByTestId('offers-grid').getByTestId('offer-card-ofr-12').waitFor();
+      assert.equal(await tab.getByTestId('offer-card-skeleton').count(), 0, 'the last page came');
+      await page.screenshot({ path: '/tmp/w27-offers-tab.png' });
+      assert.deepEqual(offerPages(), ['1', '2']);
+
+      const card = tab.getByTestId('offers-grid').getByTestId('offer-card-ofr-04');
+      await card.scrollIntoViewIfNeeded();
+      await card.getByTestId('offer-card-button-ofr-04').click();
+      const sheet = page.getByTestId('activated-offer-modal');
+      await sheet.getByText('Sua oferta foi ativada!').waitFor();
+      assert.equal(await sheet.count(), 1, 'one sheet per activation');
+      await sheet.getByText('Ok, entendi').click();
+      await sheet.waitFor({ state: 'detached' });
+      await card.getByText('Ativada').waitFor();
+    });
+  });
+
+  it('logged in, "Ativar todas as ofertas" sends the device and confirms; the count opens "Minhas ofertas"', async () => {
+    await inPhonePage(stack, 'offers-activate-all', async (page) => {
+      const device = await logIn(page);
+      await openOffersTab(page);
+      await page.getByTestId('offers-activate-all-button').click();
+      const sheet = page.getByTestId('activated-offer-modal');
+      await sheet.getByText('Suas ofertas foram ativadas!').waitFor();
+      const posted = stack
+        .requests()
+        .filter((r) => r.method === 'POST' && r.path === '/mobile/offers/active/all');
+      assert.deepEqual(
+        posted.map((r) => r.body),
+        [{ deviceId: device }],
+      );
+      await sheet.getByText('Ok, entendi').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      await page.getByTestId('active-offers-count-button').click();
+      const active = page.getByTestId('active-offers-page');
+      await active.getByText('Minhas ofertas', { exact: true }).first().waitFor();
+      await active.getByTestId('offer-card-ofr-02').getByText('Ativada').waitFor();
+    });
+  });
+
+  it('an OFFER_ITEMS_PAGE launch opens "Detalhe da oferta" with the offer\'s products', async () => {
+    await inPhonePage(stack, 'offer-items', async (page) => {
+      await openHome(page);
+      await openOffersTab(page);
+      const kit = page.getByTestId('offers-grid').getByTestId('offer-card-button-ofr-09');
+      await kit.scrollIntoViewIfNeeded();
+      await kit.click();
+      const items = page.getByTestId('offer-items-page');
+      await items.getByText('Detalhe da oferta').waitFor();
+      await items.getByTestId('offer-card-ofr-11').waitFor();
+      assert.ok(stack.requests().some((r) => r.path === '/mobile/offers/ofr-09/items'));
+    });
+  });
+
+  it('a logout while an activation is on its way leaves no offer shown as activated', async () => {
+    await inPhonePage(stack, 'offer-activate-logout', async (page) => {
+      await logIn(page);
+      await openOffersTab(page);
+      stack.fault({ path: ACTIVATE_PATH, method: 'POST', delayMs: 8000, times: 1 });
+      await page.getByTestId('offers-grid').getByTestId('offer-card-button-ofr-02').click();
+      await page.getByTestId('main-tab-settings').click();
+      await page.getByTestId('settings-logout').click();
+      await page.getByTestId('home-page').waitFor();
+      await page.waitForFunction(() => localStorage.getItem('@secure/SESSION_TOKEN') === null);
+      assert.deepEqual(activations(), [], 'logged out before the reply');
+      await answered(ACTIVATE_PATH);
+      // The app has had the reply: it must not bring the activation back.
+      await page.waitForTimeout(300);
+
+      await openOffersTab(page);
+      const card = page.getByTestId('offers-grid').getByTestId('offer-card-ofr-02');
+      await card.getByTestId('offer-card-button-ofr-02').waitFor();
+      assert.equal(await card.getByText('Ativada').count(), 0);
+      assert.equal(await page.getByTestId('activated-offer-modal').count(), 0);
     });
   });
 });

@@ -199,10 +199,10 @@ describe('the cart', () => {
         paymentCard: { id: 'tok-0001' },
       });
       const installments = (await request('GET', `/mobile/cart/${DRUGSTORE}/installments`)).body;
-      expect(installments[0]).toEqual({ installment: 1, amountFormatted: '1x de R$ 23,76' });
+      expect(installments[0]).toEqual({ installment: 1, amountFormatted: 'R$ 23,76' });
       expect(installments.map((i: { amountFormatted: string }) => i.amountFormatted)).toEqual([
-        '1x de R$ 23,76',
-        '2x de R$ 11,88',
+        'R$ 23,76',
+        'R$ 11,88',
       ]);
     });
   });

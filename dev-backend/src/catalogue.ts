@@ -24,6 +24,8 @@ export interface CatalogueOffer {
   title: string;
   price: number;
   activationRequired: boolean;
+  /** A kit: the offers whose products it gathers; its card opens them. */
+  items?: string[];
 }
 
 export interface CatalogueDepartment {

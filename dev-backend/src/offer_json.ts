@@ -27,11 +27,13 @@ export const offerJson = (ctx: RequestContext, offer: CatalogueOffer, activated 
     expiration: 'Válida até 31/01',
     launch: needsActivation
       ? { intent: 'OFFER_ACTIVATE', intentArgs: { offerId: offer.id }, label: 'Ativar' }
-      : {
-          intent: 'CART_ADD_PRODUCT',
-          intentArgs: { productId: offer.productId, unitPrice: offer.price },
-          label: 'Comprar',
-        },
+      : offer.items
+        ? { intent: 'OFFER_ITEMS_PAGE', intentArgs: { offerId: offer.id }, label: 'Ver produtos' }
+        : {
+            intent: 'CART_ADD_PRODUCT',
+            intentArgs: { productId: offer.productId, unitPrice: offer.price },
+            label: 'Comprar',
+          },
     available: product?.available ?? true,
     productId: offer.productId,
   };

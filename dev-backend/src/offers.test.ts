@@ -84,6 +84,17 @@ describe('offer routes', () => {
       (await request('GET', '/mobile/offers/ofr-01/items')).body,
     );
     expect(items.items.map((offer) => offer.id)).toContain('ofr-01');
+    const kit = OfferListModel.fromJson((await request('GET', '/mobile/offers')).body).items.find(
+      (offer) => offer.id === 'ofr-09',
+    );
+    expect([kit?.launch?.intent, kit?.launch?.intentArgs]).toEqual([
+      'offerItemsPage',
+      { offerId: 'ofr-09' },
+    ]);
+    const kitItems = OfferListModel.fromJson(
+      (await request('GET', '/mobile/offers/ofr-09/items')).body,
+    );
+    expect(kitItems.items.map((offer) => offer.id)).toEqual(['ofr-09', 'ofr-10', 'ofr-11']);
     const unknown = await request('POST', '/mobile/offers/nope/activate', {});
     expect(unknown.status).toBe(404);
     expect(unknown.body.message).toBe('Oferta não encontrada.');

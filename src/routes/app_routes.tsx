@@ -29,6 +29,7 @@ import { changePasswordFeature } from '../features/change_password/presentation/
 import { deleteAccountFeature } from '../features/delete_account/presentation/delete_account_feature';
 import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
 import { offerPagesFeature } from '../features/offer/presentation/offer_pages_feature';
+import { offerItemsStoreToken } from '../features/offer/presentation/offer_page_tokens';
 import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { searchPagesFeature } from '../features/search_product/presentation/search_pages_feature';
@@ -93,7 +94,9 @@ const ResetPasswordValidatePage = lazyPage(resetPasswordFeature, 'ResetPasswordV
 const ResetPasswordChangePage = lazyPage(resetPasswordFeature, 'ResetPasswordChangePage');
 const CartPage = lazyPage(cartPagesFeature, 'CartPage');
 const CartChoosePayment = lazyPage(cartPagesFeature, 'CartChoosePayment');
+const AddNewCardPage = lazyPage(cartPagesFeature, 'AddNewCardPage');
 const OrderCreatePage = lazyPage(orderPagesFeature, 'OrderCreatePage');
+const OrderCreateWithOnlinePayment = lazyPage(orderPagesFeature, 'OrderCreateWithOnlinePayment');
 
 const SearchTermRoutePage = lazyPage(searchPagesFeature, 'SearchTermRoutePage');
 const SearchProductRoutePage = lazyPage(searchPagesFeature, 'SearchProductRoutePage');
@@ -103,6 +106,9 @@ const LegalTermsPage = lazyPage(legalPagesFeature, 'LegalTermsPage');
 const AcceptLegalTermsPage = lazyPage(legalPagesFeature, 'AcceptLegalTermsPage');
 
 const OfferErrorFeedbackPage = lazyPage(offerPagesFeature, 'OfferErrorFeedbackPage');
+const OfferSuccessFeedbackPage = lazyPage(offerPagesFeature, 'OfferSuccessFeedbackPage');
+const ActiveOffersPage = lazyPage(offerPagesFeature, 'ActiveOffersPage');
+const OfferItemsPage = lazyPage(offerPagesFeature, 'OfferItemsPage');
 const PromotionsPage = lazyPage(promotionsFeature, 'PromotionsPage');
 const LuckyNumbersPage = lazyPage(promotionsFeature, 'LuckyNumbersPage');
 const RulesPdfPage = lazyPage(promotionsFeature, 'RulesPdfRoutePage');
@@ -158,8 +164,21 @@ export const appRoutes: readonly AppRoute[] = [
   route('/product_details', ProductDetailsPage),
   route('/cart', CartPage),
   route('/cart/choose_payment', CartChoosePayment),
+  route('/cart/choose_payment/add_new_card', AddNewCardPage),
   route('/orders/create', OrderCreatePage),
+  route('/orders/orderCreateWithOnlinePayment', OrderCreateWithOnlinePayment),
   route('/offer/error_feedback', OfferErrorFeedbackPage),
+  route('/offer/success_feedback', OfferSuccessFeedbackPage),
+  route('/offers/active', ActiveOffersPage),
+  route('/offer/items', OfferItemsPage, {
+    // The offer comes from the intent that opened the page.
+    needs: {
+      present: () =>
+        sl.isRegistered(offerItemsStoreToken) && !!sl.get(offerItemsStoreToken).offerId,
+      fallback: 'mainOffers',
+      fallbackAlone: true,
+    },
+  }),
   route('/promotions', PromotionsPage),
   route('/promotions/lucky_numbers', LuckyNumbersPage),
   route('/promotion/rules', RulesPdfPage),

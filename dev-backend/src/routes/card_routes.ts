@@ -58,7 +58,7 @@ export const cardRoutes = (router: Router): Router =>
         status: 200,
         body: Array.from({ length: count }, (_, i) => ({
           installment: i + 1,
-          amountFormatted: `${i + 1}x de ${formatReais(Math.round((total / (i + 1)) * 100) / 100)}`,
+          amountFormatted: formatReais(Math.round((total / (i + 1)) * 100) / 100),
         })),
       };
     })

@@ -87,8 +87,10 @@ export const offerRoutes = (router: Router): Router =>
     })
     .on('GET', '/mobile/offers/:offerId/items', (ctx) => {
       const offer = offerOf(ctx);
-      const items = offersOf(ctx.data).filter(
-        (candidate) => candidate.productId === offer.productId || candidate.id === offer.id,
+      const items = offersOf(ctx.data).filter((candidate) =>
+        offer.items
+          ? offer.items.includes(candidate.id)
+          : candidate.productId === offer.productId || candidate.id === offer.id,
       );
       return { status: 200, body: pageJson(ctx, items, offer.title) };
     })

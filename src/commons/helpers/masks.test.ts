@@ -7,10 +7,12 @@ describe('cardMask', () => {
     ['', ''],
     ['4111', '4111'],
     ['41111', '4111 1'],
+    ['4111111111111', '4111 111111 111'],
+    ['41111111111111', '4111 111111 1111'], // the 14th digit makes 16 characters
+    ['378282246310005', '3782 822463 10005'],
     ['4111111111111111', '4111 1111 1111 1111'],
     ['4111 1111 1111 1111', '4111 1111 1111 1111'],
-    ['378282246310005', '3782 8224 6310 005'], // 15 digits still fit the first pattern
-    ['41111111111111112', '4111 111111 11111'], // none fits: the last pattern, cut to its slots
+    ['41111111111111112', '4111 1111 1111 1111'], // no 17th digit
   ])('formats %p as %p', (text, masked) => {
     expect(formatWithMask({ text, mask: cardMask }).masked).toBe(masked);
   });

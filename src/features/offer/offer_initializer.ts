@@ -42,8 +42,14 @@ import {
   activeOfferCountStoreToken,
 } from './presentation/active_offer_count_store';
 import { OfferRestClient, offerRestClientToken } from './remote/offer_rest_client';
+import { OffersActiveOffersPageIntent } from './presentation/active_offers/offers_active_offers_page_intent';
+import { OfferItemsPageIntent } from './presentation/offer_items/offer_items_page_intent';
+import { offerPagesFeature } from './presentation/offer_pages_feature';
 
-/** The offer requests, the activations and the count; nothing is built before its first lookup. */
+/**
+ * The offer requests, the activations, the count and the offers' intents; the pages' stores come
+ * with their chunk. Nothing is built before its first lookup.
+ */
 export const initOfferFeature = async (): Promise<void> => {
   const repository = () => sl.get(offerRepositoryToken);
   sl.registerLazySingleton(retrieveOfferListToken, () => new RetrieveOfferListImpl(repository()));
@@ -92,8 +98,18 @@ export const initOfferFeature = async (): Promise<void> => {
         sl.get(errorStoreToken),
       ),
   );
-  sl.get(launcherToken).registerLazyHandler(
+  const launcher = sl.get(launcherToken);
+  launcher.registerLazyHandler(
     'offerActivate',
     () => new ActivateOfferIntent(sl.get(activateOfferStoreToken)),
+  );
+  launcher.registerLazyHandler('offersActiveOffersPage', () => new OffersActiveOffersPageIntent());
+  // The items page and its store come in the offer pages' chunk.
+  launcher.registerLazyHandler(
+    'offerItemsPage',
+    () =>
+      new OfferItemsPageIntent(async (offerId) =>
+        (await offerPagesFeature.load()).selectOfferItems(offerId),
+      ),
   );
 };

@@ -15,7 +15,7 @@ import {
   activateProductOfferStoreToken,
 } from './presentation/activate_product_offer_store';
 import { ProductDetailsIntent } from './presentation/intents/product_details_intent';
-import { ProductsActivateOfferIntent } from './presentation/intents/products_activate_offer_intent';
+import { ActivateOfferIntent } from '../offer/presentation/activate_offer_intent';
 import {
   ProductOpenDetailsStore,
   productOpenDetailsStoreToken,
@@ -68,6 +68,6 @@ export const initProductFeature = async (): Promise<void> => {
   );
   launcher.registerLazyHandler(
     'productsOfferActivate',
-    () => new ProductsActivateOfferIntent(sl.get(activateProductOfferStoreToken)),
+    () => new ActivateOfferIntent(sl.get(activateProductOfferStoreToken)),
   );
 };

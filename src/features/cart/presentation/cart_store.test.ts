@@ -254,6 +254,16 @@ describe('CartStore', () => {
       expect(store.currentState).toBe('loaded');
       jest.useRealTimers();
     });
+
+    it('keeps a refusal that came within that second', () => {
+      jest.useFakeTimers();
+      const { store } = setUp();
+      store.goToOnlinePaymentLoading();
+      store.setOnlinePaymentError();
+      jest.advanceTimersByTime(1000);
+      expect(store.currentState).toBe('cardError');
+      jest.useRealTimers();
+    });
   });
 
   describe('retrieveCart and the payment configuration', () => {

@@ -106,6 +106,7 @@ export class CartStore extends PresentationStore {
       setState: action,
       setSuccessMessage: action,
       setSelectedPaymentType: action,
+      setCart: action,
       setCartCvv: action,
       forgetCvv: action,
       goToOnlinePaymentLoading: action,
@@ -147,6 +148,11 @@ export class CartStore extends PresentationStore {
 
   setSelectedPaymentType(type: number): void {
     this.selectedPaymentType = type;
+  }
+
+  /** A cart the backend sent in reply to a change made elsewhere (the new-card form). */
+  setCart(cart: Cart | undefined): void {
+    this.cart = cart;
   }
 
   /** The cart page's start: follows pushed updates and loads the cart unless one is running. */
@@ -315,7 +321,10 @@ export class CartStore extends PresentationStore {
 
   goToOnlinePaymentLoading(): void {
     this._state = 'goToOnlineLoadingPayment';
-    setTimeout(() => this.setState('loaded'), ONLINE_LOADING_MS);
+    // A refusal (or any other outcome) that came within the second is not overwritten.
+    setTimeout(() => {
+      if (this._state === 'goToOnlineLoadingPayment') this.setState('loaded');
+    }, ONLINE_LOADING_MS);
   }
 
   setOnlinePaymentError(): void {

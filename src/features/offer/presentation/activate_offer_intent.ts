@@ -1,11 +1,15 @@
 import { IntentHandler, type IntentLaunchOptions } from '../../launcher/domain/intent_handler';
-import type { ActivateOfferStore } from './activate_offer_store';
 
 export const NO_OFFER_MESSAGE = 'Não foi possível obter qual a oferta a ser ativada';
 
-/** OFFER_ACTIVATE: activates the offer "offerId". */
+/** What the activation intents call. */
+export interface OfferActivator {
+  activateOffer(offerId: string): Promise<void>;
+}
+
+/** OFFER_ACTIVATE (and PRODUCTS_OFFER_ACTIVATE): activates the offer "offerId". */
 export class ActivateOfferIntent extends IntentHandler {
-  constructor(private readonly store: ActivateOfferStore) {
+  constructor(private readonly store: OfferActivator) {
     super();
   }
 

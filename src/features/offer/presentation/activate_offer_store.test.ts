@@ -100,6 +100,21 @@ describe('ActivateOfferStore', () => {
     expect([store.currentState, store.activatingOfferId]).toEqual(['init', undefined]);
   });
 
+  it('keeps the activations when the drugstore summary is replaced by an equal one', async () => {
+    const { store, calls, drugstore } = setUp();
+    const summary = (id: string) => ({
+      id,
+      equals: (other: unknown) => (other as { id?: string })?.id === id,
+    });
+    runInAction(() => (drugstore.drugstore = summary('batel')));
+    const done = store.activateOffer('ofr-01');
+    await settle();
+    calls[0].answer(success(activated('ofr-01')));
+    await done;
+    runInAction(() => (drugstore.drugstore = summary('batel')));
+    expect(store.activatedOffers.has('ofr-01')).toBe(true);
+  });
+
   it('drops a reply that arrives after a reset (logout while activating)', async () => {
     const { store, calls, auth, errorStore } = setUp();
     runInAction(() => (auth.isLoggedIn = true));

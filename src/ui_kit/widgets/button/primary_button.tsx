@@ -1,10 +1,23 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../commons/extensions/theme';
 
 import { CircularProgress } from '../circular_progress';
 import { ThemedButton } from './themed_button';
 
 export const PRIMARY_BUTTON_FADE_MS = 200;
+const DISABLED_LABEL = 'rgba(36, 36, 36, 0.75)';
+
+/** The text of a primary button: white on the raised colour, grey on the disabled one. */
+export const ButtonLabel = ({ text, enabled }: { text: string; enabled: boolean }) => {
+  const theme = useAppTheme();
+  return (
+    <Text style={[theme.button, { color: enabled ? theme.surfaceColor : DISABLED_LABEL }]}>
+      {text}
+    </Text>
+  );
+};
 
 export interface PrimaryButtonProps {
   /** None disables the button. */

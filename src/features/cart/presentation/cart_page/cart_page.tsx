@@ -30,6 +30,7 @@ import { CartDivider, CartSectionCard, CartSectionTitle } from './cart_section';
 import { CartShippingStrategyItem } from './cart_shipping_strategy_item';
 import { CART_EVENTS, CART_TEXTS } from './cart_texts';
 import { NewCartPaymentWidget } from './new_cart_payment_widget';
+import { PaymentRefusedError } from '../choose_payment/payment_online/payment_refused_error';
 
 const ORDER_STATE_DELAY_MS = 10;
 const FAILURE_STATES = new Set([
@@ -159,19 +160,7 @@ export const CartPage = observer(() => {
     <View testID="cart-page" style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
       <CartAppBar onClose={close} showClear onClear={clear} />
       <ScrollView ref={scroll} testID="cart-loaded" contentContainerStyle={styles.content}>
-        {state === 'cardError' ? (
-          <View
-            testID="cart-payment-refused"
-            style={[styles.refused, { backgroundColor: theme.errorColor }]}
-          >
-            <Text style={[theme.textTheme.subtitle1, styles.refusedText]}>
-              {CART_TEXTS.paymentRefusedTitle}
-            </Text>
-            <Text style={[theme.textTheme.bodyText2, styles.refusedText]}>
-              {CART_TEXTS.paymentRefused}
-            </Text>
-          </View>
-        ) : null}
+        {state === 'cardError' ? <PaymentRefusedError /> : null}
         <CartSectionTitle
           title={CART_TEXTS.products}
           loading={state === 'updatingProducts'}
@@ -262,7 +251,5 @@ export const CartPage = observer(() => {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
-  refused: { margin: 16, marginBottom: 0, padding: 16, borderRadius: 8 },
-  refusedText: { color: '#FFFFFF' },
   stepLaunch: { padding: 16, gap: 8 },
 });

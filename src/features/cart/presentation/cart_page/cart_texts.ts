@@ -22,9 +22,6 @@ export const CART_TEXTS = {
   choosePayment: 'Escolher forma de pagamento',
   creditInCash: 'Crédito à vista',
   installmentsSuffix: 'x sem juros',
-  paymentRefusedTitle: 'Sua compra não foi finalizada!',
-  paymentRefused:
-    'O pagamento com este cartão foi recusado. Confira os dados do cartão ou escolha outra forma de pagamento.',
   skip: 'Pular',
 } as const;
 

@@ -10,17 +10,15 @@ import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
 import { pop, popAndPush } from '../../../../routes/navigation';
 import { useBeforeGoBack } from '../../../../routes/use_before_go_back';
-import { SkeletonContainer } from '../../../../ui_kit/widgets/skeleton/skeleton_container';
-import {
-  SKELETON_BASE_COLOR,
-  SKELETON_HIGHLIGHT_COLOR,
-  SkeletonContent,
-} from '../../../../ui_kit/widgets/skeleton/skeleton_content';
+import type { PaymentCard } from '../../domain/entities/payment_card';
 import type { PaymentOption } from '../../domain/entities/payment_type';
 import { CartAppBar } from '../cart_page/cart_app_bar';
 import { cartStoreToken, PAYMENT_TYPE_DELIVERY } from '../cart_store';
+import { ChoosePaymentSkeleton } from './choose_payment_skeleton';
 import { choosePaymentStoreToken } from './choose_payment_store';
 import { PaymentChooseOffline } from './payment_choose_offline';
+import { paymentOnlineStoreToken } from './payment_online/payment_online_store';
+import { PaymentOnlineTab } from './payment_online/payment_online_tab';
 
 const TITLE = 'Forma de Pagamento';
 
@@ -29,6 +27,7 @@ export const CartChoosePayment = observer(() => {
   const theme = useAppTheme();
   const [store] = useState(() => sl.get(choosePaymentStoreToken));
   const [cartStore] = useState(() => sl.get(cartStoreToken));
+  const [onlineStore] = useState(() => sl.get(paymentOnlineStoreToken));
   const [tab, setTab] = useState(0);
 
   const keepChoiceOrClear = () => {
@@ -43,12 +42,16 @@ export const CartChoosePayment = observer(() => {
         if (state === 'error') void popAndPush('error').catch(capture);
       },
     );
-    const cancelInit = initStore(() => store.retrieveOptions());
+    const cancelInit = initStore(() => {
+      void onlineStore.init().catch(capture);
+      return store.retrieveOptions();
+    });
     return () => {
       cancelInit();
       disposer();
+      onlineStore.clearStore();
     };
-  }, [store]);
+  }, [store, onlineStore]);
 
   const choose = (option: PaymentOption) => {
     logger.debug('Choose Option');
@@ -58,6 +61,12 @@ export const CartChoosePayment = observer(() => {
       .changePaymentOption(option)
       .catch(capture)
       .finally(() => cartStore.setSelectedPaymentType(PAYMENT_TYPE_DELIVERY));
+  };
+
+  const chooseCard = (card: PaymentCard) => {
+    keepChoiceOrClear();
+    void pop({ force: true }).catch(capture);
+    void cartStore.changePaymentOptionWithPaymentOnline(card).catch(capture);
   };
 
   const types = store.currentState === 'loaded' ? (store.paymentTypes ?? []) : undefined;
@@ -103,17 +112,11 @@ export const CartChoosePayment = observer(() => {
           {shown?.type === 'offline' ? (
             <PaymentChooseOffline paymentType={shown} onChoose={choose} />
           ) : (
-            <View testID="payment-online-tab" />
+            <PaymentOnlineTab store={onlineStore} onChooseCard={chooseCard} />
           )}
         </>
       ) : (
-        <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
-          <View testID="cart-choose-payment-loading" style={styles.placeholders}>
-            {[0, 1, 2, 3].map((i) => (
-              <SkeletonContainer key={i} width="100%" height={56} decoration={styles.block} />
-            ))}
-          </View>
-        </SkeletonContent>
+        <ChoosePaymentSkeleton />
       )}
     </View>
   );
@@ -129,6 +132,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  placeholders: { padding: 24, gap: 8 },
-  block: { borderRadius: 8 },
 });

@@ -7,7 +7,9 @@ import { capture } from '../../../../commons/extensions/exception_extension';
 import { initStore } from '../../../../commons/extensions/store_extensions';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
+import { lazyPage } from '../../../../routes/lazy_page';
 import { resetToMainThen } from '../../../../routes/navigation';
+import { offerPagesFeature } from '../../../offer/presentation/offer_pages_feature';
 import { authStoreToken } from '../../../auth/presentation/auth_store';
 import { restoreSessionOnce } from '../../../auth/presentation/restore_session_once';
 import { drugstoreStoreToken } from '../../../drugstore/presentation/drugstore_store';
@@ -21,6 +23,9 @@ import { MainNavigationBar } from './main_navigation_bar';
 import { mainPageStoreToken } from './main_page_store';
 import { MainTabBody } from './main_tab_body';
 import { mainTabList } from './main_tab_list';
+
+// The bar that activates every offer, over the bottom of the offers tab for a logged-in customer.
+const OffersActivateAllComponent = lazyPage(offerPagesFeature, 'OffersActivateAllComponent');
 
 const goToLoginAfterExpiry = (): void => {
   void resetToMainThen('login').catch(capture);
@@ -66,6 +71,11 @@ export const MainPage = observer(({ first }: { first: MainPageItem }) => {
       />
       <View style={styles.body}>
         <MainTabBody state={navigation.currentState} />
+        {auth.isLoggedIn && navigation.currentState === 'offers' ? (
+          <View style={styles.bottomSheet}>
+            <OffersActivateAllComponent />
+          </View>
+        ) : null}
       </View>
       <MainNavigationBar
         tabs={tabs}
@@ -87,4 +97,5 @@ export const MainProductsRoute = () => <MainPage first="products" />;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  bottomSheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,8 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../../../ui_kit/loader/loader';
-import { EmptyPageState } from '../../../../ui_kit/state/empty_page_state';
+import { offerPagesFeature } from '../../../offer/presentation/offer_pages_feature';
 import { orderPagesFeature } from '../../../order/presentation/order_pages_feature';
 import { LazySearchTabBody } from '../../../search_product/presentation/search_tab/lazy_search_tab';
 import { settingsFeature } from '../../../settings/presentation/settings_feature';
@@ -16,21 +15,15 @@ const SettingsPage = lazy(() =>
   settingsFeature.load().then((module) => ({ default: module.SettingsPage })),
 );
 
+const OffersMainPage = lazyPage(offerPagesFeature, 'OffersMainPage');
+
 // The orders tab shows the list without its own app bar: the main page draws it.
 const MyOrdersPage = lazyPage(orderPagesFeature, 'MyOrdersPage');
 
 // The products tab's grid brings the list widget, which the home does not use.
 const ProductsMainPage = lazyPage(productsTabFeature, 'ProductsMainPage');
 
-const NOT_YET = 'Esta área ainda não está disponível.';
-
-const Placeholder = ({ testID }: { testID: string }) => (
-  <View style={styles.fill} testID={testID}>
-    <EmptyPageState message={NOT_YET} height={320} />
-  </View>
-);
-
-/** The page of the tab shown; tabs whose pages are not in the app yet show the empty state. */
+/** The page of the tab shown. */
 export const MainTabBody = ({ state }: { state: MainNavigationState }) => {
   switch (state) {
     case 'settings':
@@ -40,7 +33,7 @@ export const MainTabBody = ({ state }: { state: MainNavigationState }) => {
         </Suspense>
       );
     case 'offers':
-      return <Placeholder testID="main-offers-page" />;
+      return <OffersMainPage />;
     case 'orders':
       return <MyOrdersPage />;
     case 'search':
@@ -51,5 +44,3 @@ export const MainTabBody = ({ state }: { state: MainNavigationState }) => {
       return <HomeTabBody />;
   }
 };
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,9 +10,9 @@ import { textStyle } from '../../../../commons/theme/app_text_styles';
 import { pop } from '../../../../routes/navigation';
 import { BackAppBar } from '../../../../ui_kit/widgets/back_app_bar';
 import { PrimaryButton } from '../../../../ui_kit/widgets/button/primary_button';
-import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
 import { errorStoreToken } from '../../../error/presentation/error_store';
 import { activateOfferStoreToken } from '../activate_offer_store';
+import { FeedbackBadge } from '../widgets/feedback_badge';
 
 /** A failed activation: tries the same activation again, or goes back. */
 export const OfferErrorFeedbackPage = observer(function OfferErrorFeedbackPage() {
@@ -49,9 +49,7 @@ export const OfferErrorFeedbackPage = observer(function OfferErrorFeedbackPage()
     >
       <BackAppBar />
       <View style={styles.middle}>
-        <View style={[styles.badge, { backgroundColor: t.primaryColor }]}>
-          <OutlineIcon glyph="alert" size={40} color="#FFFFFF" />
-        </View>
+        <FeedbackBadge glyph="alert" color="#FFFFFF" background={t.primaryColor} />
         <Text
           accessibilityRole="header"
           style={[textStyle(18, '500', t.baseBlackColor), styles.centred]}
@@ -78,13 +76,6 @@ export const OfferErrorFeedbackPage = observer(function OfferErrorFeedbackPage()
 const styles = StyleSheet.create({
   page: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   centred: { textAlign: 'center' },
   bottom: { padding: 24 },
 });

@@ -42,9 +42,9 @@ export const OrderCreatePage = () => {
         (state) => {
           if (state === 'created') openCreatedOrder(store.createdOrderId);
           else if (state === 'error') {
-            void popAndPush('cart')
-              .catch(capture)
-              .finally(() => showErrorSnackBar());
+            // A push settles only when its page leaves: the snack bar cannot wait for it.
+            void popAndPush('cart').catch(capture);
+            showErrorSnackBar();
           }
         },
         // A creation that ended before the page came up is acted on at once.
