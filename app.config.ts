@@ -19,6 +19,8 @@ export const buildSettings = {
   uniqueIdentifier: setting('APP_UNIQUE_IDENTIFIER', 'c5a1f0d2-3b7e-4e19-8a6c-0d9b2f4e7a15'),
   pharmacyNetworkName: setting('APP_PHARMACY_NETWORK_NAME', 'Farmácias Araucária'),
   smartlookProjectKey: setting('APP_SMARTLOOK_PROJECT_KEY', ''),
+  posthogApiKey: setting('APP_POSTHOG_API_KEY', ''),
+  posthogHost: setting('APP_POSTHOG_HOST', ''),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -14,6 +14,10 @@ import {
 } from './features/app_config/presentation/app_config_store';
 import { ErrorStore, errorStoreToken } from './features/error/presentation/error_store';
 import { navigatorObserversToken } from './commons/monitoring/navigator_observers';
+import {
+  SmartlookController,
+  smartlookControllerToken,
+} from './features/smartlook/presentation/smartlook_controller';
 
 jest.mock('./ui_kit/ui_kit_host', () => ({ UiKitHost: () => null }));
 jest.mock('./routes/app_routes', () => {
@@ -55,16 +59,19 @@ const wire = (replies: Result<AppConfig>[]) => {
   sl.registerSingleton(appContextToken, appContext);
   const retrieve = { call: jest.fn(async () => replies.shift() ?? success(config)) };
   sl.registerSingleton(appConfigStoreToken, new AppConfigStore(retrieve, errorStore));
-  return { contextInit, retrieve };
+  const recording = { init: jest.fn(async () => undefined) };
+  sl.registerSingleton(smartlookControllerToken, recording as unknown as SmartlookController);
+  return { contextInit, retrieve, recording };
 };
 
 describe('App', () => {
-  it('runs the feature contexts once, when the configuration first loads', async () => {
-    const { contextInit } = wire([]);
+  it('starts session recording once and runs the feature contexts once the configuration loads', async () => {
+    const { contextInit, recording } = wire([]);
     await render(<App />);
     expect(await screen.findByTestId('first-page')).toHaveStyle({ color: '#006680' });
     await act(async () => sl.get(appConfigStoreToken).init());
     expect(contextInit).toHaveBeenCalledTimes(1);
+    expect(recording.init).toHaveBeenCalledTimes(1);
   });
   it('shows only the error page while the configuration fails, and the shell after a retry', async () => {
     const { contextInit, retrieve } = wire([failure(new ServerFailure('Sem configuração'))]);

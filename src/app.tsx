@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { settleRemovedRoutes } from './routes/navigation';
 import { pageErrorBoundaryLayout } from './routes/page_error_boundary';
 import { rootNavigator } from './routes/root_navigator';
 import { UiKitHost } from './ui_kit/ui_kit_host';
+import { smartlookControllerToken } from './features/smartlook/presentation/smartlook_controller';
 
 const focusedRoute = (state: NavigationState | undefined) => state?.routes[state.index];
 
@@ -32,6 +33,11 @@ export const App = observer(() => {
       formatter: (_: unknown, route?: { name: string }) => documentTitleOf(route?.name, appName),
     };
   }, []);
+
+  useState(() => {
+    // Decides by itself whether this run is recorded; a failure reaches the uncaught-error guard.
+    void sl.get(smartlookControllerToken).init();
+  });
 
   useEffect(() => {
     const appContext = sl.get(appContextToken);
@@ -74,7 +80,10 @@ export const App = observer(() => {
             ref={rootNavigator}
             linking={linking}
             documentTitle={documentTitle}
-            onReady={() => onStateChange(rootNavigator.getRootState())}
+            onReady={() => {
+              for (const o of observers) o.attach?.(rootNavigator);
+              onStateChange(rootNavigator.getRootState());
+            }}
             onStateChange={onStateChange}
           >
             <RootStack.Navigator

@@ -6,7 +6,7 @@ import { applicationInfoToken } from './commons/services/device/application_info
 import { DeviceInfoImpl } from './commons/services/device/device_info_impl';
 import { deviceInfoToken } from './commons/services/device/device_info';
 import { installationsServiceToken } from './commons/services/device/installations_service';
-import { NoInstallationsService } from './commons/services/device/no_installations_service';
+import { installationsService } from './commons/services/device/android_installations_service';
 import { UrlLauncherServiceImpl } from './commons/services/device/url_launcher_service_impl';
 import { urlLauncherServiceToken } from './commons/services/device/url_launcher_service';
 import { sl } from './commons/di/service_locator';
@@ -20,17 +20,17 @@ import { readBuildSettings } from './commons/environment/build_settings';
 import { GeolocationInfoImpl } from './commons/services/geolocation/geolocation_info_impl';
 import { geolocationInfoToken } from './commons/services/geolocation/geolocation_info';
 import { registerSecret } from './commons/logging/logger';
-import { analyticsToken, firebaseAnalyticsToken } from './commons/monitoring/analytics';
-import { AnalyticsManager, analyticsManagerToken } from './commons/monitoring/analytics_manager';
+import { analyticsManagerToken } from './commons/monitoring/analytics_manager';
 import { navigatorObserversToken } from './commons/monitoring/navigator_observers';
-import { NoopAnalytics } from './commons/monitoring/backends/noop_analytics';
-import { NoopPerformanceMonitor } from './commons/monitoring/backends/noop_performance_monitor';
-import { NoopTracing } from './commons/monitoring/backends/noop_tracing';
-import {
-  PerformanceMonitorManager,
-  performanceMonitorManagerToken,
-} from './commons/monitoring/performance_monitor_manager';
-import { TracingManager, tracingManagerToken } from './commons/monitoring/tracing_manager';
+import { tracingManagerToken } from './commons/monitoring/tracing_manager';
+import { registerMonitoring } from './commons/monitoring/monitoring_wiring';
+import { createSessionRecorder } from './commons/services/session_recording/create_session_recorder';
+import { sessionRecorderToken } from './commons/services/session_recording/session_recorder';
+import { asyncStoragePreferences, preferencesToken } from './commons/services/storage/preferences';
+import { initMonitoringFeature } from './features/monitoring/monitoring_initializer';
+import { initSmartlookFeature } from './features/smartlook/smartlook_initializer';
+import { userInfoBoxToken } from './features/auth/local/user_info_box';
+import { posthogUserInfoBoxToken } from './features/posthog_user_info/local/posthog_user_info_box';
 import { registerMessaging } from './commons/services/messaging/messaging_wiring';
 import { registerHttpStack } from './commons/services/network/http_wiring';
 import { NetworkInfoImpl, networkInfoToken } from './commons/services/network/network_info';
@@ -100,36 +100,34 @@ export const initCore = async (): Promise<void> => {
   registerSecret(environment.sentryDsn);
   registerSecret(settings.smartlookProjectKey);
 
-  // Monitoring back-ends stand in until the monitoring services are set up.
-  const tracing = sl.registerSingleton(tracingManagerToken, new TracingManager());
-  for (const backend of [new NoopTracing(), new NoopTracing()]) {
-    await backend.init();
-    tracing.add(backend);
-  }
+  registerSecret(settings.posthogApiKey);
+  const { errorReportingNavigatorObserver, errorReportingHttpIntegration } =
+    await registerMonitoring(
+      environment,
+      {
+        posthogApiKey: settings.posthogApiKey,
+        posthogHost: settings.posthogHost,
+        recordOnWeb: environment.environmentType !== 'prod',
+      },
+      {
+        storedUserInfo: () =>
+          sl.isRegistered(userInfoBoxToken) ? sl.get(userInfoBoxToken).values()[0] : undefined,
+        storedProductUserInfo: () =>
+          sl.isRegistered(posthogUserInfoBoxToken)
+            ? sl.get(posthogUserInfoBoxToken).values()[0]
+            : undefined,
+      },
+    );
+  const analytics = sl.get(analyticsManagerToken);
+  const tracing = sl.get(tracingManagerToken);
 
-  const analytics = sl.registerSingleton(analyticsManagerToken, new AnalyticsManager());
-  const appAnalytics = new NoopAnalytics();
-  await appAnalytics.init();
-  sl.registerSingleton(firebaseAnalyticsToken, appAnalytics);
-  analytics.add(appAnalytics);
-  sl.registerLazySingleton(analyticsToken, () => new NoopAnalytics());
-  const productAnalytics = sl.get(analyticsToken);
-  await productAnalytics.init();
-  analytics.add(productAnalytics);
-  const adEvents = new NoopAnalytics();
-  await adEvents.init();
-  analytics.add(adEvents);
-
-  const performance = sl.registerSingleton(
-    performanceMonitorManagerToken,
-    new PerformanceMonitorManager(),
+  const sessionRecorder = sl.registerSingleton(
+    sessionRecorderToken,
+    createSessionRecorder(environment.environmentType !== 'prod'),
   );
-  for (const backend of [new NoopPerformanceMonitor(), new NoopPerformanceMonitor()]) {
-    await backend.init();
-    performance.add(backend);
-  }
-
   sl.registerSingleton(navigatorObserversToken, [
+    errorReportingNavigatorObserver,
+    sessionRecorder.navigatorObserver,
     new AnalyticsNavigationObserver(analytics, analyticsTitleOf),
   ]);
 
@@ -140,7 +138,7 @@ export const initCore = async (): Promise<void> => {
   await tracing.identifyApplication(applicationInfo);
 
   sl.registerLazySingleton(secureStorageToken, () => new SecureStorageImpl());
-  sl.registerSingleton(installationsServiceToken, new NoInstallationsService());
+  sl.registerSingleton(installationsServiceToken, installationsService);
 
   const deviceInfo = new DeviceInfoImpl(
     environment,
@@ -166,7 +164,9 @@ export const initCore = async (): Promise<void> => {
   registerHttpStack({
     session: () => sl.get(authStoreToken),
     errorStore: () => sl.get(errorStoreToken),
+    options: { errorReporting: errorReportingHttpIntegration },
   });
+  sl.registerSingleton(preferencesToken, asyncStoragePreferences);
   sl.registerLazySingleton(networkInfoToken, () => new NetworkInfoImpl());
   sl.registerLazySingleton(geolocationInfoToken, () => new GeolocationInfoImpl());
   sl.registerLazySingleton(urlLauncherServiceToken, () => new UrlLauncherServiceImpl());
@@ -179,7 +179,7 @@ export const initCore = async (): Promise<void> => {
 
 /** Feature initialisers, each awaited before the next, in this fixed order. */
 export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] = [
-  ['monitoring', notYet],
+  ['monitoring', initMonitoringFeature],
   ['messaging', initMessagingFeature],
   ['app configuration', initAppConfigFeature],
   ['payment configuration', initPaymentConfigFeature],
@@ -229,7 +229,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['forced update', () => initForceAppUpdateFeature()],
   ['address onboarding', initAddressOnboardingFeature],
   ['geolocation addresses', initGeolocationAddressFeature],
-  ['session recording', notYet],
+  ['session recording', () => initSmartlookFeature(readBuildSettings().smartlookProjectKey)],
 ];
 
 /** The root wiring: shared services, then every feature, then the ready signal. */

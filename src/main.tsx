@@ -8,12 +8,16 @@ import { App } from './app';
 import { AppFailed } from './app_failed';
 import { sl } from './commons/di/service_locator';
 import { environmentToken } from './commons/environment/environment';
-import { chainFrameworkErrorHook } from './commons/errors/framework_error_hook';
+import {
+  chainFrameworkErrorHook,
+  registeredCrashRecorder,
+} from './commons/errors/framework_error_hook';
 import { captureUncaught, installUncaughtErrorGuard } from './commons/errors/uncaught_error_guard';
 import { EnvironmentBanner } from './environment_banner';
 import { capture } from './commons/extensions/exception_extension';
 import { init } from './injection_container';
 import { messagingStoreToken } from './features/messaging/presentation/messaging_store';
+import { monitoringStoreToken } from './features/monitoring/presentation/monitoring_store';
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
 import { appFonts } from './commons/theme/app_fonts';
@@ -44,8 +48,9 @@ export const start = async (): Promise<ReactNode> => {
   setStatusBarStyle('dark');
   await init();
   await sl.allReady();
-  // Its reactions follow the permission and the session for the whole run.
+  // Their reactions follow the permissions, the session and the push token for the whole run.
   sl.get(messagingStoreToken);
+  sl.get(monitoringStoreToken);
   await restoreStartSkippedByAddress().catch(capture);
   if (Platform.OS !== 'web') await fonts;
   const environment = sl.get(environmentToken);
@@ -63,7 +68,7 @@ let started: Promise<ReactNode> | undefined;
 const startOnce = (): Promise<ReactNode> => {
   if (!started) {
     installUncaughtErrorGuard();
-    chainFrameworkErrorHook(() => undefined);
+    chainFrameworkErrorHook(registeredCrashRecorder);
     started = start();
   }
   return started;

@@ -4,6 +4,8 @@ import {
   PerformanceMonitorManager,
   performanceMonitorManagerToken,
 } from '../monitoring/performance_monitor_manager';
+import { logger } from '../logging/logger';
+import { TracingManager, tracingManagerToken } from '../monitoring/tracing_manager';
 import { PresentationStore } from './presentation_store';
 
 class CartStore extends PresentationStore {
@@ -60,14 +62,38 @@ describe('PresentationStore.runAction', () => {
     expect(events.filter((e) => e.endsWith('finish'))).toEqual(['app finish', 'errors finish']);
   });
 
-  it('fails before the body when a transaction cannot start', async () => {
-    const manager = new PerformanceMonitorManager();
+  it.each([
+    ['a back-end rejects', () => Promise.reject(new Error('perf down'))],
+    [
+      'a back-end throws at once',
+      () => {
+        throw new Error('perf down');
+      },
+    ],
+  ])('runs the body and measures on the other back-ends when %s', async (_, failing) => {
+    const { manager, events } = recordingManager();
     const monitor = new NoopPerformanceMonitor();
-    monitor.startTransaction = () => Promise.reject(new Error('perf down'));
+    monitor.startTransaction = failing;
     manager.add(monitor);
-    const body = jest.fn(async () => 'x');
-    await expect(new CartStore(manager).retrieveCart(body)).rejects.toThrow('perf down');
-    expect(body).not.toHaveBeenCalled();
+    const reported: unknown[] = [];
+    sl.registerSingleton(tracingManagerToken, {
+      captureError: async (error: unknown) => void reported.push(error),
+    } as unknown as TracingManager);
+    const restore = logger.setSink(() => undefined);
+    await expect(new CartStore(manager).retrieveCart(async () => 'cart')).resolves.toBe('cart');
+    await flush();
+    logger.setSink(restore);
+    expect(events).toContain('errors finish');
+    expect(reported).toEqual([expect.objectContaining({ message: 'perf down' })]);
+  });
+
+  it('runs the body when the manager itself fails', async () => {
+    const manager = {
+      startTransaction: () => Promise.reject(new Error('manager down')),
+    } as unknown as PerformanceMonitorManager;
+    const restore = logger.setSink(() => undefined);
+    await expect(new CartStore(manager).retrieveCart(async () => 'cart')).resolves.toBe('cart');
+    logger.setSink(restore);
   });
 
   it('runs the body unmeasured when no manager is registered', async () => {

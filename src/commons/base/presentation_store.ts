@@ -1,4 +1,5 @@
 import { sl } from '../di/service_locator';
+import { capture } from '../extensions/exception_extension';
 import {
   performanceMonitorManagerToken,
   type PerformanceMonitorManager,
@@ -25,7 +26,8 @@ export const startStoreTransaction = async (
 
 /**
  * Runs `body` as the performance transaction `<storeName>.<actionName>`, finished (without
- * waiting) also when the body fails; the body's error is rethrown.
+ * waiting) also when the body fails; the body's error is rethrown. A transaction that cannot
+ * start is captured and the body runs all the same.
  */
 export const runStoreAction = async <T>(
   storeName: string,
@@ -33,7 +35,13 @@ export const runStoreAction = async <T>(
   body: () => Promise<T> | T,
   manager?: PerformanceMonitorManager,
 ): Promise<T> => {
-  const transaction = await startStoreTransaction(`${storeName}.${actionName}`, manager);
+  let transaction = noTransaction;
+  try {
+    transaction = await startStoreTransaction(`${storeName}.${actionName}`, manager);
+  } catch (error) {
+    // Measuring never keeps the action from running.
+    capture(error);
+  }
   try {
     return await body();
   } finally {

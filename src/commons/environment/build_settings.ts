@@ -10,6 +10,8 @@ export interface BuildSettings {
   uniqueIdentifier: string;
   pharmacyNetworkName: string;
   smartlookProjectKey: string;
+  posthogApiKey: string;
+  posthogHost: string;
 }
 
 const EMPTY: BuildSettings = {
@@ -21,6 +23,8 @@ const EMPTY: BuildSettings = {
   uniqueIdentifier: '',
   pharmacyNetworkName: '',
   smartlookProjectKey: '',
+  posthogApiKey: '',
+  posthogHost: '',
 };
 
 type RuntimeOverrides = Partial<Pick<BuildSettings, 'mobileAPIUrl'>> & {

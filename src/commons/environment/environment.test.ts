@@ -14,6 +14,8 @@ const settings: BuildSettings = {
   uniqueIdentifier: 'c5a1f0d2-3b7e-4e19-8a6c-0d9b2f4e7a15',
   pharmacyNetworkName: 'Farmácias Araucária',
   smartlookProjectKey: 'key',
+  posthogApiKey: '',
+  posthogHost: '',
 };
 
 describe('Environment', () => {

@@ -1,7 +1,17 @@
+import { sl, token } from '../di/service_locator';
 import { captureUncaught } from './uncaught_error_guard';
 
 /** Records a framework error with crash reporting. */
 export type CrashRecorder = (error: unknown, componentStack?: string) => void | Promise<void>;
+
+/** Crash reporting's recorder, registered with the monitoring back-ends. */
+export const crashRecorderToken = token<CrashRecorder>('CrashRecorder');
+
+/** Crash reporting once the wiring has set it up; nothing before. */
+export const registeredCrashRecorder: CrashRecorder = (error, componentStack) =>
+  sl.isRegistered(crashRecorderToken)
+    ? sl.get(crashRecorderToken)(error, componentStack)
+    : undefined;
 
 type Hook = (error: unknown, componentStack?: string) => void;
 

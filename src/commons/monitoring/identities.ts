@@ -8,7 +8,9 @@ export interface DeviceIdentity {
 
 /** What the monitoring back-ends read of the application information. */
 export interface ApplicationIdentity {
+  readonly appFlavor: string;
   readonly appVersion: string;
+  readonly appBuild: string;
   readonly appBuildNumber: string;
   readonly appRelease: string;
 }

@@ -28,6 +28,19 @@ describe('TracingManager', () => {
     await expect(manager.identifyUser(user)).rejects.toThrow('crash reporting down');
     expect(errors.identifyUser).not.toHaveBeenCalled();
   });
+
+  it('still hands an error to error reporting when crash reporting fails, then fails', async () => {
+    const crash = new NoopTracing();
+    const errors = new NoopTracing();
+    crash.captureError = () => Promise.reject(new Error('crash reporting down'));
+    errors.captureError = jest.fn(async () => {});
+    const manager = new TracingManager();
+    manager.add(crash);
+    manager.add(errors);
+    const error = new Error('boom');
+    await expect(manager.captureError(error, 'stack')).rejects.toThrow('crash reporting down');
+    expect(errors.captureError).toHaveBeenCalledWith(error, 'stack');
+  });
 });
 
 describe('AnalyticsManager', () => {

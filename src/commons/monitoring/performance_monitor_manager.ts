@@ -1,4 +1,5 @@
 import { token } from '../di/service_locator';
+import { capture } from '../extensions/exception_extension';
 import { logger } from '../logging/logger';
 import type { PerformanceMonitor, Transaction } from './performance_monitor';
 
@@ -18,7 +19,10 @@ export class PerformanceTransaction implements Transaction {
   }
 }
 
-/** Starts transactions on its back-ends one after another; a back-end's error reaches the caller. */
+/**
+ * Starts transactions on its back-ends one after another. A back-end that cannot start one is
+ * reported and left out: measuring never keeps a store action from running.
+ */
 export class PerformanceMonitorManager {
   private readonly backends: PerformanceMonitor[] = [];
 
@@ -29,7 +33,11 @@ export class PerformanceMonitorManager {
   async startTransaction(name: string): Promise<PerformanceTransaction> {
     const started: Transaction[] = [];
     for (const backend of [...this.backends]) {
-      started.push(await backend.startTransaction(name, STORE_ACTION_OPERATION));
+      try {
+        started.push(await backend.startTransaction(name, STORE_ACTION_OPERATION));
+      } catch (error) {
+        capture(error);
+      }
     }
     return new PerformanceTransaction(started);
   }

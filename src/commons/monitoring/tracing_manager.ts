@@ -13,8 +13,20 @@ export class TracingManager {
     this.backends.push(tracing);
   }
 
-  captureError(exception: unknown, stackTrace?: string): Promise<void> {
-    return this.each((t) => t.captureError(exception, stackTrace));
+  /**
+   * Unlike the other calls, an error goes to every back-end even when one of them fails (the
+   * first failure is rethrown at the end), so that a crash-reporting outage loses no report.
+   */
+  async captureError(exception: unknown, stackTrace?: string): Promise<void> {
+    let firstFailure: { error: unknown } | undefined;
+    for (const backend of [...this.backends]) {
+      try {
+        await backend.captureError(exception, stackTrace);
+      } catch (error) {
+        firstFailure ??= { error };
+      }
+    }
+    if (firstFailure) throw firstFailure.error;
   }
 
   identifyUser(user: TracingUser): Promise<void> {

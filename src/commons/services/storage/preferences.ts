@@ -1,0 +1,21 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { token } from '../../di/service_locator';
+
+/** The platform's preferences store of simple values, kept until the app's data is cleared. */
+export interface Preferences {
+  getInt(key: string): Promise<number | undefined>;
+  setInt(key: string, value: number): Promise<void>;
+}
+
+/** AsyncStorage (window.localStorage on web); a value that is not an integer reads as absent. */
+export const asyncStoragePreferences: Preferences = {
+  getInt: async (key) => {
+    const text = await AsyncStorage.getItem(key);
+    const value = text === null ? NaN : Number(text);
+    return Number.isSafeInteger(value) ? value : undefined;
+  },
+  setInt: (key, value) => AsyncStorage.setItem(key, String(value)),
+};
+
+export const preferencesToken = token<Preferences>('Preferences');
