@@ -156,7 +156,7 @@ describe('paying in the app by card', () => {
     );
   });
 
-  it('a refused debit card closes the payment page and the cart says so', async () => {
+  it('a refused debit card, then a failed attempt, each close the payment page', async () => {
     await inCart('card-refused', [['prd-002', 2, 7.92]], [REFUSED_CARD, CODE], async (page) => {
       await choosePickup(page, stack);
       await page.getByTestId('cart-pay-on-delivery').click();
@@ -182,6 +182,22 @@ describe('paying in the app by card', () => {
       const [order] = sentRequests(stack, 'POST', CREATE_ORDER);
       assert.equal(order.status, 200);
       assert.deepEqual(order.body, orderPaidBy(REFUSED_CARD, 2, 1));
+
+      // A new attempt asks the code again; a failed request closes the page with its message.
+      const message = 'Pagamento indisponível no momento.';
+      stack.fault({
+        method: 'POST',
+        path: CREATE_ORDER,
+        status: 400,
+        body: { code: 400, message, fields: [] },
+        times: 1,
+      });
+      await confirmCode(page);
+      await page.getByText(message).waitFor();
+      await page.getByTestId('order-create-online-page').waitFor({ state: 'detached' });
+      await page.getByTestId('cart-loaded').waitFor();
+      const retried = await waitForRequests(stack, 'POST', CREATE_ORDER, 2);
+      assert.deepEqual(retried[1].body, orderPaidBy(REFUSED_CARD, 2, 1));
     });
   });
 

@@ -3,12 +3,12 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { oneDepartmentLaunching } from './support/departments';
 import { openHomeWithDrugstore, startWithDrugstore } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 const HOME_PATH = '/mobile/main';
-const DEPARTMENTS_PATH = '/mobile/merchandising/v1/products/departments';
 const CART_PRODUCTS_PATH = '/mobile/cart/products';
 
 const openHome = (page: Page) => openHomeWithDrugstore(page, stack, { ready: 'home-sections' });
@@ -51,26 +51,14 @@ describe('home tab', () => {
   });
 
   it('runs a department launch, and asks a logged-out customer to log in for a promotion', async () => {
-    stack.fault({
-      path: DEPARTMENTS_PATH,
-      status: 200,
-      body: {
-        description: 'Departamentos',
-        items: [
-          {
-            id: 'dep-plantao',
-            name: 'Farmacinha',
-            imageUrl: null,
-            launch: {
-              intent: 'UI_BOTTOM_DIALOG_MODAL',
-              intentArgs: {
-                bottomDialog: { title: 'Plantão 24 horas', content: 'Aberto sempre.' },
-              },
-            },
-          },
-        ],
+    oneDepartmentLaunching(
+      stack,
+      { id: 'dep-plantao', name: 'Farmacinha' },
+      {
+        intent: 'UI_BOTTOM_DIALOG_MODAL',
+        intentArgs: { bottomDialog: { title: 'Plantão 24 horas', content: 'Aberto sempre.' } },
       },
-    });
+    );
     await inPhonePage(stack, 'home-launches', async (page) => {
       await openHome(page);
       await page.getByTestId('department-card-dep-plantao').click();

@@ -92,6 +92,11 @@ describe('main page', () => {
       await page.getByTestId('main-tab-home').click();
       await page.getByText('Ver mais', { exact: true }).click();
       await page.getByTestId('main-products-page').waitFor();
+      // Batel's product dialog covers the first product page of the run.
+      await page.getByTestId('bottom-dialog').getByText('Aberta 24 horas').waitFor();
+      await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('bottom-dialog').waitFor({ state: 'detached' });
+      await page.mouse.move(195, 600);
       const featured = () =>
         stack
           .requests()

@@ -101,8 +101,13 @@ describe('profile pages', () => {
       await page.getByText('A senha está incorreta.').waitFor();
       await page.getByTestId('delete-account-page').waitFor();
 
+      // While the slow deletion runs a second tap sends nothing and the page cannot be left.
+      stack.fault({ method: 'DELETE', path: '/mobile/profile', delayMs: 6000, times: 1 });
       await page.getByTestId('delete-account-password').fill(demoCustomer().password);
-      await page.getByTestId('delete-account-submit').click();
+      await page.getByTestId('delete-account-submit').dblclick();
+      await page.getByTestId('delete-account-cancel').click();
+      await page.getByTestId('app-bar-back').click();
+      assert.ok(await page.getByTestId('delete-account-page').isVisible());
       await page.getByText('Sua conta foi excluída.').waitFor();
       await page.getByTestId('main-page').waitFor();
       assert.equal(await storedSessionToken(page), null);

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { oneDepartmentLaunching } from './support/departments';
 import { openHomeWithDrugstore } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
@@ -10,7 +11,6 @@ import { inPhonePage, startStackForFile } from './support/stack';
 const stack = startStackForFile();
 const SUGGESTIONS_PATH = '/mobile/marketing/v1/products/search/AutoComplete/ByDeviceId/';
 const SEARCH_PATH = '/mobile/marketing/v1/products/search/ByDeviceId/';
-const DEPARTMENTS_PATH = '/mobile/merchandising/v1/products/departments';
 
 /** Replaces the box's text the way a customer types it. */
 const typeTerm = async (page: Page, text: string) => {
@@ -28,6 +28,33 @@ const searchRequests = () =>
 const openHome = async (page: Page) => {
   await exposeReactRoot(page.context());
   await openHomeWithDrugstore(page, stack, { ready: 'home-sections' });
+};
+
+/** A department whose card opens the results of "mg" with two filters. */
+const departmentWithSearchIntent = () =>
+  oneDepartmentLaunching(
+    stack,
+    { id: 'dep-busca', name: 'Genéricos' },
+    {
+      intent: 'PRODUCTS_SEARCH_PRODUCT_PAGE',
+      intentArgs: { word: 'mg', filters: { department: 'dep-genericos', 'a b': 'x&y' } },
+    },
+  );
+
+// Batel's product dialog, shown over the first product page of a run.
+const productDialog = (page: Page) =>
+  page.getByTestId('bottom-dialog').filter({ hasText: 'Aberta 24 horas' });
+
+const closeProductDialog = async (page: Page) => {
+  await productDialog(page).waitFor();
+  await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+  await productDialog(page).waitFor({ state: 'detached' });
+};
+
+/** Well past the dialog's delay, no dialog has opened. */
+const assertNoProductDialog = async (page: Page) => {
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('bottom-dialog').count(), 0);
 };
 
 const openTermPage = async (page: Page) => {
@@ -71,10 +98,7 @@ describe('product search', () => {
         searchRequests().map((r) => [r.query.q, r.query.page]),
         [['mg', '1']],
       );
-      // The drugstore's product dialog may cover the first results page: closed first.
-      await page.waitForTimeout(600);
-      const barrier = page.getByTestId('sheet-barrier');
-      if ((await barrier.count()) > 0) await barrier.click({ position: { x: 20, y: 20 } });
+      await closeProductDialog(page);
       await page.mouse.move(195, 600);
       for (let n = 0; n < 20 && searchRequests().length < 2; n++) {
         await page.mouse.wheel(0, 1200);
@@ -99,6 +123,7 @@ describe('product search', () => {
 
       await typeTerm(page, 'dipirona');
       await page.getByTestId('search-product-list').getByTestId('product-card-prd-001').waitFor();
+      await assertNoProductDialog(page);
 
       await page.reload();
       await page.getByTestId('search-term-page').waitFor();
@@ -121,25 +146,8 @@ describe('product search', () => {
     });
   });
 
-  it('opens the results of a search intent with its filters in the query', async () => {
-    stack.fault({
-      path: DEPARTMENTS_PATH,
-      status: 200,
-      body: {
-        description: 'Departamentos',
-        items: [
-          {
-            id: 'dep-busca',
-            name: 'Genéricos',
-            imageUrl: null,
-            launch: {
-              intent: 'PRODUCTS_SEARCH_PRODUCT_PAGE',
-              intentArgs: { word: 'mg', filters: { department: 'dep-genericos', 'a b': 'x&y' } },
-            },
-          },
-        ],
-      },
-    });
+  it('opens the results of a search intent with its filters in the query, under the product dialog and with the cart', async () => {
+    departmentWithSearchIntent();
     await inPhonePage(stack, 'search-intent', async (page) => {
       const urls: string[] = [];
       page.on('request', (request) => {
@@ -155,6 +163,62 @@ describe('product search', () => {
         assert.match(url, /filters%5Ba%20b%5D=x%26y/);
         assert.match(url, /[?&]q=mg(&|$)/);
       }
+      await closeProductDialog(page);
+
+      await page.getByTestId('search-product-back').click();
+      await page.getByTestId('home-sections').waitFor();
+      await page.getByTestId('department-card-dep-busca').click();
+      await page.getByTestId('search-product-list').getByTestId('product-card-prd-001').waitFor();
+      await assertNoProductDialog(page);
+
+      await page.getByTestId('search-product-app-bar').getByTestId('cart-open-icon').click();
+      await page.waitForURL((url) => url.pathname === '/cart');
+    });
+  });
+
+  it('the main page shows the search bars; Buscar drops the filters of the last search intent', async () => {
+    departmentWithSearchIntent();
+    await inPhonePage(stack, 'search-main-bars', async (page) => {
+      await openHome(page);
+      await page.getByTestId('department-card-dep-busca').click();
+      await closeProductDialog(page);
+      await page.getByTestId('search-product-back').click();
+      await page.getByTestId('home-sections').waitFor();
+
+      await page.getByTestId('main-tab-search').click();
+      await page.getByTestId('search-term-app-bar').waitFor();
+      const before = searchRequests().length;
+      await typeTerm(page, 'mg');
+      const bar = page.getByTestId('search-product-app-bar');
+      await bar.getByTestId('search-product-cancel').waitFor();
+      assert.equal(await bar.getByTestId('cart-open-icon').count(), 0);
+      await page.getByTestId('search-product-list').getByTestId('product-card-prd-001').waitFor();
+      for (let n = 0; n < 50 && searchRequests().length <= before; n++) {
+        await page.waitForTimeout(100);
+      }
+      const tabSearch = searchRequests()[before];
+      assert.equal(tabSearch?.query.q, 'mg');
+      assert.deepEqual(
+        Object.keys(tabSearch?.query ?? {}).filter((key) => key.startsWith('filters')),
+        [],
+      );
+      await assertNoProductDialog(page);
+
+      await bar.getByTestId('search-product-cancel').click();
+      await page.getByTestId('search-term-app-bar').waitFor();
+      await page.getByTestId('search-term-cancel').click();
+      await page.getByTestId('home-sections').waitFor();
+      await page.getByText('Ver mais', { exact: true }).click();
+      await page.getByTestId('main-products-page').waitFor();
+      await bar.getByTestId('cart-open-icon').waitFor();
+      assert.match(await page.getByTestId('search-product-box-input').inputValue(), /^Buscar na /);
+      await assertNoProductDialog(page);
+
+      // The box leads to the search tab's term page with the last word.
+      await page.getByTestId('search-product-box').click();
+      await page.getByTestId('search-term-app-bar').waitFor();
+      assert.equal(await page.getByTestId('search-term-box-input').inputValue(), 'mg');
+      await page.getByTestId('main-page').getByTestId('search-term-page').waitFor();
     });
   });
 });

@@ -36,7 +36,9 @@ const main = async () => {
         '--only-categories=performance',
         '--output=json',
         `--output-path=${reportPath}`,
-        '--chrome-flags=--headless=new --no-sandbox',
+        // A small /dev/shm (containers) makes the tab crash mid-run; a loaded machine needs the wait.
+        '--chrome-flags=--headless=new --no-sandbox --disable-dev-shm-usage',
+        '--max-wait-for-load=90000',
         '--quiet',
       ],
       {

@@ -37,6 +37,11 @@ class ChunkErrorBoundary extends Component<
   }
 }
 
+export interface LazyPageOptions {
+  /** What shows while the chunk arrives; the loader unless given (a bar takes its own shape). */
+  readonly fallback?: ReactNode;
+}
+
 /**
  * A page of a lazy feature: the loader shows while the feature's chunk arrives and registers; a
  * chunk that cannot be fetched shows the error box, whose button tries again.
@@ -44,6 +49,7 @@ class ChunkErrorBoundary extends Component<
 export const lazyPage = <M extends Record<K, Page>, K extends keyof M>(
   feature: LazyFeature<M>,
   name: K,
+  { fallback = <Loader /> }: LazyPageOptions = {},
 ): Page => {
   const loadPage = (): Promise<{ default: Page }> =>
     feature.load().then((module) => ({ default: module[name] as Page }));
@@ -58,7 +64,7 @@ export const lazyPage = <M extends Record<K, Page>, K extends keyof M>(
     };
     return (
       <ChunkErrorBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<Loader />}>
+        <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
       </ChunkErrorBoundary>

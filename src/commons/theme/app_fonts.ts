@@ -14,11 +14,11 @@ export const APP_FONT_FACES: Readonly<Record<FontWeight, string>> = {
   '900': 'Rubik_900Black',
 };
 
-/** The font files, by face, for `Font.loadAsync`. */
+/** The font files, by face, for `Font.loadAsync`: cut to Latin (`npm run font:subset`). */
 export const appFonts: Readonly<Record<string, FontSource>> = {
-  Rubik_300Light: require('@expo-google-fonts/rubik/300Light/Rubik_300Light.ttf'),
-  Rubik_400Regular: require('@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf'),
-  Rubik_500Medium: require('@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf'),
-  Rubik_700Bold: require('@expo-google-fonts/rubik/700Bold/Rubik_700Bold.ttf'),
-  Rubik_900Black: require('@expo-google-fonts/rubik/900Black/Rubik_900Black.ttf'),
+  Rubik_300Light: require('../../../assets/fonts/rubik/Rubik_300Light.ttf'),
+  Rubik_400Regular: require('../../../assets/fonts/rubik/Rubik_400Regular.ttf'),
+  Rubik_500Medium: require('../../../assets/fonts/rubik/Rubik_500Medium.ttf'),
+  Rubik_700Bold: require('../../../assets/fonts/rubik/Rubik_700Bold.ttf'),
+  Rubik_900Black: require('../../../assets/fonts/rubik/Rubik_900Black.ttf'),
 };

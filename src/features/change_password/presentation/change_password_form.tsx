@@ -5,7 +5,6 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '../../../commons/di/service_locator';
 import { capture } from '../../../commons/extensions/exception_extension';
-import { initStore } from '../../../commons/extensions/store_extensions';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { analyticsToken } from '../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../commons/monitoring/send_report';
@@ -39,11 +38,9 @@ export const ChangePasswordForm = observer(() => {
         }
       },
     );
-    const cancelInit = initStore(() => store.init());
-    return () => {
-      disposer();
-      cancelInit();
-    };
+    // At once rather than after the first frame: a field typed in before would be emptied.
+    void store.init().catch(capture);
+    return disposer;
   }, [store]);
 
   const submit = () => {

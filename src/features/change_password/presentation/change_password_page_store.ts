@@ -50,14 +50,14 @@ export class ChangePasswordPageStore extends PresentationStore {
     return this.fieldValues.size > 0 && this.fieldErrors.size === 0 && !this.isLoading;
   }
 
+  /** Empties what an earlier visit left at once, so nothing typed on this visit is lost. */
   init(): Promise<void> {
-    return this.runAction('init', () =>
-      runInAction(() => {
-        this._state = 'init';
-        this.fieldValues.clear();
-        this.fieldErrors.clear();
-      }),
-    );
+    runInAction(() => {
+      this._state = 'init';
+      this.fieldValues.clear();
+      this.fieldErrors.clear();
+    });
+    return this.runAction('init', () => undefined);
   }
 
   fieldChange(field: ChangePasswordField, value: string): Promise<void> {

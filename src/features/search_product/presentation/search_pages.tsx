@@ -5,12 +5,14 @@ import { sl } from '../../../commons/di/service_locator';
 import { analyticsToken } from '../../../commons/monitoring/analytics';
 import { sendReport } from '../../../commons/monitoring/send_report';
 import { canPop, pop } from '../../../routes/navigation';
+import { CartOpenIcon } from '../../cart/presentation/widgets/cart_open_icon';
 import { mainNavigationStoreToken } from '../../main/presentation/main_navigation/main_navigation_store';
 import { SearchProductAppBar } from './search_results/search_product_app_bar';
 import { SearchProductPage } from './search_results/search_product_page';
 import { SearchTabAppBar } from './search_tab/search_tab_app_bar';
 import { SearchTabBody } from './search_tab/search_tab_body';
 
+export { SearchProductAppBar } from './search_results/search_product_app_bar';
 export { SearchTabAppBar } from './search_tab/search_tab_app_bar';
 export { SearchTabBody } from './search_tab/search_tab_body';
 
@@ -33,6 +35,7 @@ export const SearchProductRoutePage = () => (
   <View testID="search-product-route" style={styles.page}>
     <SearchProductAppBar
       type="withCart"
+      cartIcon={<CartOpenIcon />}
       onBack={() => void leaveResults().catch(capture)}
       onTapSearch={() =>
         void leaveResults()

@@ -11,6 +11,10 @@ import { SystemBar } from '../../../../commons/theme/system_bar';
 import { push } from '../../../../routes/navigation';
 import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
 import { CartOpenIcon } from '../../../cart/presentation/widgets/cart_open_icon';
+import {
+  LazySearchProductAppBar,
+  LazySearchTabAppBar,
+} from '../../../search_product/presentation/search_tab/lazy_search_tab';
 import type { MainNavigationState } from '../main_navigation/main_navigation_state';
 import { MAIN_PAGE_ITEM_LABELS } from '../main_navigation/main_page_item';
 import {
@@ -27,7 +31,7 @@ export interface MainAppBarProps {
   state: MainNavigationState;
 }
 
-const TitleBar = ({ title, cart }: { title: string; cart?: boolean }) => {
+const TitleBar = ({ title }: { title: string }) => {
   const theme = useAppTheme();
   return (
     <View
@@ -40,7 +44,6 @@ const TitleBar = ({ title, cart }: { title: string; cart?: boolean }) => {
       >
         {title}
       </Text>
-      {cart ? <CartOpenIcon /> : null}
     </View>
   );
 };
@@ -112,13 +115,16 @@ export const MainAppBar = ({ drugstoreName, isCartEnabled, state }: MainAppBarPr
   const theme = useAppTheme();
   const { top } = useSafeAreaInsets();
   if (state === 'settings') return <SystemBar style={theme.primaryOverlay} />;
+  // The search bars draw their own frame under the status bar.
+  if (state === 'search') return <LazySearchTabAppBar />;
+  if (state === 'products') {
+    return <LazySearchProductAppBar type="withCart" cartIcon={<CartOpenIcon />} />;
+  }
   const body =
     state === 'offers' ? (
       <TitleBar title={MAIN_PAGE_ITEM_LABELS.offers} />
     ) : state === 'orders' ? (
       <TitleBar title="Meus pedidos" />
-    ) : state === 'products' || state === 'search' ? (
-      <TitleBar title={MAIN_PAGE_ITEM_LABELS[state]} cart={isCartEnabled} />
     ) : (
       <DrugstoreHeader drugstoreName={drugstoreName} isCartEnabled={isCartEnabled} />
     );

@@ -6,7 +6,6 @@ import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { initStore } from '../../../../commons/extensions/store_extensions';
 import { useAppTheme } from '../../../../commons/extensions/theme';
-import { logger } from '../../../../commons/logging/logger';
 import { lazyPage } from '../../../../routes/lazy_page';
 import { resetToMainThen } from '../../../../routes/navigation';
 import { offerPagesFeature } from '../../../offer/presentation/offer_pages_feature';
@@ -14,6 +13,7 @@ import { authStoreToken } from '../../../auth/presentation/auth_store';
 import { restoreSessionOnce } from '../../../auth/presentation/restore_session_once';
 import { drugstoreStoreToken } from '../../../drugstore/presentation/drugstore_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
+import { searchProductStoreToken } from '../../../search_product/presentation/search_product_store';
 import { MainAppBar } from '../main_app_bar/main_app_bar';
 import { mainNavigationStoreToken } from '../main_navigation/main_navigation_store';
 import type { MainPageItem } from '../main_navigation/main_page_item';
@@ -23,6 +23,7 @@ import { MainNavigationBar } from './main_navigation_bar';
 import { mainPageStoreToken } from './main_page_store';
 import { MainTabBody } from './main_tab_body';
 import { mainTabList } from './main_tab_list';
+import { selectMainTab } from './select_main_tab';
 
 // The bar that activates every offer, over the bottom of the offers tab for a logged-in customer.
 const OffersActivateAllComponent = lazyPage(offerPagesFeature, 'OffersActivateAllComponent');
@@ -80,10 +81,9 @@ export const MainPage = observer(({ first }: { first: MainPageItem }) => {
       <MainNavigationBar
         tabs={tabs}
         navigation={navigation}
-        onSelect={(item) => {
-          logger.debug(`Go to ${item}`);
-          void navigation.selectPage(item).catch(capture);
-        }}
+        onSelect={(item) =>
+          void selectMainTab(item, navigation, sl.get(searchProductStoreToken)).catch(capture)
+        }
       />
     </View>
   );

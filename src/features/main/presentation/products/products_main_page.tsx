@@ -10,11 +10,12 @@ import { sendReport } from '../../../../commons/monitoring/send_report';
 import { EmptyPageState } from '../../../../ui_kit/state/empty_page_state';
 import { SkeletonPlaceholder } from '../../../../ui_kit/widgets/skeleton/skeleton_placeholder';
 import { ErrorBox } from '../../../error/presentation/error_box';
+import { SearchProductDialogContainer } from '../../../search_product/presentation/product_dialog/search_product_dialog_container';
 import { featuredProductStoreToken } from '../../../search_product/presentation/featured_product_store';
 import { SearchProductGridSkeleton } from '../../../search_product/presentation/widgets/search_product_skeletons';
 import { SearchProductListSliver } from '../../../search_product/presentation/widgets/search_product_list_sliver';
 
-/** The products tab: the drugstore's featured products, page after page. */
+/** The products tab: the drugstore's featured products, page after page, under its product dialog. */
 export const ProductsMainPage = observer(() => {
   const { width, height } = useWindowDimensions();
   const [store] = useState(() => sl.get(featuredProductStoreToken));
@@ -56,10 +57,12 @@ export const ProductsMainPage = observer(() => {
     );
   }
   return (
-    <View style={styles.page} testID="main-products-page">
-      <View style={styles.top} />
-      {body}
-    </View>
+    <SearchProductDialogContainer>
+      <View style={styles.page} testID="main-products-page">
+        <View style={styles.top} />
+        {body}
+      </View>
+    </SearchProductDialogContainer>
   );
 });
 

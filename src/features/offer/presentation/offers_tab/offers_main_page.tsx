@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -9,7 +9,6 @@ import { initStore } from '../../../../commons/extensions/store_extensions';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { sendReport } from '../../../../commons/monitoring/send_report';
 import { useInfiniteScrollController } from '../../../../ui_kit/controllers/infinite_scroll_controller';
-import { ErrorStore } from '../../../error/presentation/error_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import { activateOfferStoreToken } from '../activate_offer_store';
 import { showActivatedOfferModal } from '../activated_offer_modal';
@@ -21,40 +20,11 @@ import {
   OfferListGridError,
   OfferListGridSkeleton,
 } from '../widgets/offer_list_grid';
-import type { FeaturedOffersState } from './featured_offers_store';
+import { FeaturedOffersSection } from './featured_offers_section';
 import type { OfferListStore } from './offer_list_store';
 
-export const FEATURED_TITLE = 'Em destaque';
 export const OFFERS_TITLE = 'Ofertas para você';
 export const NO_OFFERS = 'Nenhuma oferta disponível no momento, tente mais tarde.';
-
-const FEATURED_PADDING = { paddingLeft: 24, paddingTop: 24, paddingRight: 24, paddingBottom: 0 };
-
-/** The featured offers; a failure shows its own message. */
-const FeaturedSection = ({ state }: { state: FeaturedOffersState }) => {
-  const errorStore = useMemo(() => {
-    if (state.kind !== 'error') return undefined;
-    const store = new ErrorStore();
-    store.updateErrorInfo({ description: state.message });
-    return store;
-  }, [state]);
-  switch (state.kind) {
-    case 'loading':
-      return <OfferListGridSkeleton title={FEATURED_TITLE} testID="featured-offers-loading" />;
-    case 'success':
-      return (
-        <OfferListGrid
-          offerList={state.offerList}
-          padding={FEATURED_PADDING}
-          testID="featured-offers"
-        />
-      );
-    case 'error':
-      return <OfferListGridError errorStore={errorStore} testID="featured-offers-error" />;
-    default:
-      return null;
-  }
-};
 
 const OffersSection = observer(function OffersSection({ store }: { store: OfferListStore }) {
   const state = store.currentState;
@@ -124,7 +94,7 @@ export const OffersMainPage = observer(function OffersMainPage() {
       <View style={styles.count}>
         <ActiveOffersCount />
       </View>
-      <FeaturedSection state={featured.state} />
+      <FeaturedOffersSection state={featured.state} />
       <OffersSection store={offers} />
     </ScrollView>
   );

@@ -65,7 +65,8 @@ export const OfferCard = ({
           />
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={3} style={[t.subtitle2, styles.name]}>
+          {/* A grid cell is narrower: two lines leave room for the prices. */}
+          <Text numberOfLines={fixedSize ? 2 : 3} style={[t.subtitle2, styles.name]}>
             {shown.name}
           </Text>
           <View style={styles.flex} />
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   opener: { flexShrink: 1 },
   image: { height: 96, margin: 8 },
-  texts: { paddingHorizontal: 16, paddingTop: 8, flexShrink: 1 },
+  texts: { paddingHorizontal: 16, paddingTop: 8, flexShrink: 1, overflow: 'hidden' },
   name: { fontSize: 12 },
   struck: { textDecorationLine: 'line-through' },
   value: { fontSize: 14, color: SUCCESS },

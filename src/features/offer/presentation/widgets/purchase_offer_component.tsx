@@ -13,7 +13,7 @@ import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import { onceCartFeedback } from '../../../search_product/presentation/widgets/cart_feedback';
 import type { Offer } from '../../domain/entities/offer';
-import { offerCartChange } from './offer_cart_change';
+import { cartLineChange } from '../../../cart/presentation/widgets/cart_line_change';
 
 const OFFER_MAX_AMOUNT = 1000;
 
@@ -53,7 +53,7 @@ export const PurchaseOfferComponent = observer(function PurchaseOfferComponent({
   const inCart = lines.some((line) => line.productId === productId);
 
   const change = (isDecrement: boolean) => {
-    const next = offerCartChange(lines, productId, isDecrement);
+    const next = cartLineChange(lines, productId, isDecrement);
     if (next.kind === 'deleteCart') void cart.deleteCart();
     if (next.kind === 'update') {
       void cart.updateProduct(offerCartLine(offer, productId, next.amount), next.amount);

@@ -57,19 +57,19 @@ export class PersonalDataUpdatePageStore extends PresentationStore {
     runInAction(() => (this.field = field));
   }
 
+  /** Empties what an earlier visit left at once, so nothing typed on this visit is lost. */
   init(): Promise<void> {
-    return this.runAction('init', () => {
-      runInAction(() => {
-        if (!this.field) {
-          this.errorStore.updateErrorInfo({ snackBarLabel: FIELD_NOT_FOUND });
-          this._state = 'error';
-          return;
-        }
-        this.fieldErrors?.clear();
-        this.successMessage = undefined;
-        this.newValue = undefined;
-      });
+    runInAction(() => {
+      if (!this.field) {
+        this.errorStore.updateErrorInfo({ snackBarLabel: FIELD_NOT_FOUND });
+        this._state = 'error';
+        return;
+      }
+      this.fieldErrors?.clear();
+      this.successMessage = undefined;
+      this.newValue = undefined;
     });
+    return this.runAction('init', () => undefined);
   }
 
   valueChanged(value: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { sl } from '../../../../commons/di/service_locator';
-import { disposeAll, initStore } from '../../../../commons/extensions/store_extensions';
+import { initStore } from '../../../../commons/extensions/store_extensions';
 import { showBottomDialogModal } from '../../../../ui_kit/server_ui/show_bottom_dialog_modal';
 import { searchProductDialogStoreToken } from './search_product_dialog_store';
 
@@ -13,27 +13,28 @@ export const SearchProductDialogContainer = ({ children }: { children: ReactNode
   useEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancels: (() => void)[] = [];
     const state = store.currentState;
-    if (state === 'init' || state === 'show') {
-      const delay = new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, PRODUCT_DIALOG_DELAY_MS);
-      });
-      cancels.push(
-        initStore(async () => {
-          await delay;
-          const dialog = store.bottomDialogModal;
-          if (cancelled || store.currentState !== 'show' || dialog === undefined) return;
-          void showBottomDialogModal(dialog);
-          await store.productDialogViewed();
-        }),
-      );
-    }
-    cancels.push(initStore(() => store.init()));
+    const delay =
+      state === 'init' || state === 'show'
+        ? new Promise<void>((resolve) => {
+            timer = setTimeout(resolve, PRODUCT_DIALOG_DELAY_MS);
+          })
+        : undefined;
+    const cancelInit = initStore(async () => {
+      const initialised = store.init();
+      if (delay === undefined) return initialised;
+      // The state is read once init has settled: a first frame later than the delay (a slow
+      // page) must still find "show".
+      await Promise.all([initialised, delay]);
+      const dialog = store.bottomDialogModal;
+      if (cancelled || store.currentState !== 'show' || dialog === undefined) return;
+      void showBottomDialogModal(dialog);
+      await store.productDialogViewed();
+    });
     return () => {
       cancelled = true;
       if (timer !== undefined) clearTimeout(timer);
-      disposeAll(cancels);
+      cancelInit();
     };
   }, [store]);
   return <>{children}</>;

@@ -1,30 +1,8 @@
 import { observable, observableRef, runInAction } from 'mobx';
 
-import { UiBottomDialogModal } from '../../../../ui_kit/server_ui/ui_bottom_dialog_modal';
-import { DrugstoreSetting } from '../../../drugstore/domain/entities/drugstore_setting';
-import { DrugstoreSettings } from '../../../drugstore/domain/entities/drugstore_settings';
-import { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_summary';
+import type { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_summary';
+import { dialogOf, summaryWith } from './dialog_summary_fixture';
 import { SearchProductDialogStore } from './search_product_dialog_store';
-
-// One dialog object per title: equal summaries hold the same dialog.
-const dialogs = new Map<string, UiBottomDialogModal>();
-const dialogOf = (title: string) => {
-  if (!dialogs.has(title)) {
-    dialogs.set(title, new UiBottomDialogModal({ title }));
-  }
-  return dialogs.get(title)!;
-};
-
-const summaryWith = (name: string, title?: string) =>
-  new DrugstoreSummary({
-    name,
-    settings: new DrugstoreSettings({
-      products:
-        title === undefined
-          ? undefined
-          : new DrugstoreSetting({ bottomDialogModal: dialogOf(title) }),
-    }),
-  });
 
 const setUp = (summary: DrugstoreSummary | undefined) => {
   const drugstoreStore = observable({ drugstore: summary }, { drugstore: observableRef });

@@ -14,6 +14,7 @@ import {
 } from '../../../../ui_kit/widgets/add_product_component';
 import { CartProduct } from '../../../cart/domain/entities/cart_product';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
+import { cartLineChange } from '../../../cart/presentation/widgets/cart_line_change';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { SearchProduct } from '../../domain/entities/search_product';
 import { onceCartFeedback } from './cart_feedback';
@@ -62,13 +63,13 @@ export const PurchaseProductComponent = observer(function PurchaseProductCompone
   const lines = cart.cart?.products ?? [];
   const line = lines.find((candidate) => candidate.productId === product.id);
 
+  // Only this product's own line counts: without one, a tap changes nothing.
   const updateProduct = (isDecrement = false) => {
-    if (isDecrement && lines.length === 1 && (line?.amount ?? 0) <= 1) {
-      void cart.deleteCart();
-      return;
+    const change = cartLineChange(lines, product.id, isDecrement);
+    if (change.kind === 'deleteCart') void cart.deleteCart();
+    if (change.kind === 'update') {
+      void cart.updateProduct(cardCartLine(product, change.amount), change.amount);
     }
-    const amount = (line?.amount ?? 0) + (isDecrement ? -1 : 1);
-    void cart.updateProduct(cardCartLine(product, amount), amount);
   };
 
   const onIncrementTap = () => {

@@ -1,5 +1,5 @@
-import { CartProduct } from '../../../cart/domain/entities/cart_product';
-import { offerCartChange } from './offer_cart_change';
+import { CartProduct } from '../../domain/entities/cart_product';
+import { cartLineChange } from './cart_line_change';
 
 const line = (productId: string, amount: number) =>
   new CartProduct({
@@ -12,7 +12,7 @@ const line = (productId: string, amount: number) =>
     available: true,
   });
 
-describe('offerCartChange', () => {
+describe('cartLineChange', () => {
   it.each([
     ['"−" on the last unit of the only line', [line('prd-1', 1)], true, { kind: 'deleteCart' }],
     [
@@ -25,6 +25,6 @@ describe('offerCartChange', () => {
     ['"−" when the only line is another product', [line('prd-2', 1)], true, { kind: 'none' }],
     ['"−" without a line', [], true, { kind: 'none' }],
   ])('%s', (_, lines, isDecrement, expected) => {
-    expect(offerCartChange(lines, 'prd-1', isDecrement)).toMatchObject(expected);
+    expect(cartLineChange(lines, 'prd-1', isDecrement)).toMatchObject(expected);
   });
 });

@@ -1,6 +1,6 @@
-import type { CartProduct } from '../../../cart/domain/entities/cart_product';
+import type { CartProduct } from '../../domain/entities/cart_product';
 
-export type OfferCartChange =
+export type CartLineChange =
   | { readonly kind: 'deleteCart' }
   | { readonly kind: 'update'; readonly line: CartProduct; readonly amount: number }
   | { readonly kind: 'none' };
@@ -9,11 +9,11 @@ export type OfferCartChange =
  * What "+" or "−" does to the cart for this product: only this product's line counts, and the
  * last unit of the cart's only line deletes the whole cart.
  */
-export const offerCartChange = (
+export const cartLineChange = (
   lines: readonly CartProduct[],
   productId: string,
   isDecrement: boolean,
-): OfferCartChange => {
+): CartLineChange => {
   const line = lines.find((candidate) => candidate.productId === productId);
   if (line === undefined) return { kind: 'none' };
   if (isDecrement && lines.length === 1 && line.amount <= 1) return { kind: 'deleteCart' };

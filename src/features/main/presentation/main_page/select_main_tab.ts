@@ -1,0 +1,19 @@
+import { logger } from '../../../../commons/logging/logger';
+import type { MainNavigationStore } from '../main_navigation/main_navigation_store';
+import type { MainPageItem } from '../main_navigation/main_page_item';
+
+/** What a tab tap changes of the search results. */
+export interface SearchFilters {
+  setFilters(filters: undefined): void;
+}
+
+/** A tap on a tab of the bottom bar; Buscar always starts without the last search's filters. */
+export const selectMainTab = (
+  item: MainPageItem,
+  navigation: Pick<MainNavigationStore, 'selectPage'>,
+  results: SearchFilters,
+): Promise<void> => {
+  logger.debug(`Go to ${item}`);
+  if (item === 'search') results.setFilters(undefined);
+  return navigation.selectPage(item);
+};
