@@ -171,19 +171,22 @@ describe('telemetry in the browser build', () => {
 
   it('records the session-recording start on the first two starts only', async () => {
     await inPhonePage(stack, 'telemetry-session-recording', async (page) => {
-      const started: boolean[] = [];
-      for (let start = 0; start < 3; start += 1) {
+      const recordingStart = (r: TelemetryRecord) =>
+        r.service === 'smartlook' && r.call === 'startRecording';
+      for (const start of [1, 2]) {
         await page.goto(stack.web.url);
         await page.getByTestId('address-onboarding-page').waitFor();
-        // The decision is made while the first page loads; give it time to land.
-        await page.waitForTimeout(300);
-        started.push(
-          (await records(page)).some(
-            (r) => r.service === 'smartlook' && r.call === 'startRecording',
-          ),
-        );
+        await waitForRecord(page, recordingStart, `the recording start of start ${start}`);
       }
-      assert.deepEqual(started, [true, true, false]);
+      await page.goto(stack.web.url);
+      await page.getByTestId('address-onboarding-page').waitFor();
+      // The third start decides while its first page loads; give it ample time to say no.
+      await page.waitForTimeout(1500);
+      assert.equal(
+        (await records(page)).some(recordingStart),
+        false,
+        'the third start records no session',
+      );
     });
   });
 });
