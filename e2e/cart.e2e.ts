@@ -7,6 +7,7 @@ import { notifierMessage } from '../dev-backend/src/push_relay';
 import {
   choosePickup as choosePickupIn,
   openCart,
+  payWithMoney,
   sentRequests,
   waitForRequests as waitFor,
   withCart,
@@ -31,18 +32,6 @@ const inCart = (name: string, flow: (page: Page, session: DemoSession) => Promis
     await openCart(page);
     await flow(page, session);
   });
-
-/** Chooses money on delivery through the choose-payment page. */
-const payWithMoney = async (page: Page) => {
-  await page.getByTestId('cart-pay-on-delivery').click();
-  await page.getByTestId('payment-tab-offline').click();
-  await page.getByTestId('payment-option-opt-money').click();
-  await page
-    .getByTestId('cart-payment-offline')
-    .getByTestId('cart-payment-title')
-    .getByText('Dinheiro')
-    .waitFor();
-};
 
 describe('the cart page', () => {
   beforeEach(() => stack.reset());

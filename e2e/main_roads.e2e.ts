@@ -3,12 +3,15 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { payWithMoney, sentRequests } from './support/cart';
 import { DEMO_DRUGSTORES } from './support/device';
+import { demoCustomer } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 /** A few metres from Araucária Batel, so that it leads the list of the closest drugstores. */
 const NEAR_BATEL = { latitude: -25.4415, longitude: -49.2897 };
+const CREATE_ORDER = '/mobile/orders/v2/create-order';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -54,6 +57,58 @@ describe('main roads', () => {
       await page.getByTestId('home-page').waitFor();
       await cartBadge(page).getByText('1', { exact: true }).waitFor();
       assert.equal(await cartBadge(page).getAttribute('aria-label'), 'Cesta, 1 produtos');
+    });
+  });
+
+  it('start, selection, search, add, log in, cart, pay on delivery, the new order', async () => {
+    await inPhonePage(stack, 'road-first-order', async (page, context) => {
+      await selectThroughPages(page, context, DEMO_DRUGSTORES.batel);
+
+      await page.getByTestId('main-tab-search').click();
+      const box = page.getByTestId('search-term-box-input');
+      await box.pressSequentially('dipirona');
+      await box.press('Enter');
+      const card = page.getByTestId('search-product-list').getByTestId('product-card-prd-001');
+      await card.waitFor();
+      // The drugstore's product dialog comes up over the first results; the customer closes it.
+      const barrier = page.getByTestId('sheet-barrier');
+      const dialog = await barrier.waitFor({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+      if (dialog) {
+        await barrier.click({ position: { x: 20, y: 20 } });
+        await barrier.waitFor({ state: 'detached' });
+      }
+      await card.getByTestId('add-product-increment').click();
+      await card.getByTestId('add-product-amount').getByText('1').waitFor();
+
+      const customer = demoCustomer();
+      await page.getByTestId('main-tab-settings').click();
+      await page.getByTestId('settings-login').click();
+      await page.getByTestId('login-username').fill(customer.email);
+      await page.getByTestId('login-password').fill(customer.password);
+      await page.getByTestId('login-submit').click();
+      await page.waitForURL((url) => url.pathname !== '/login');
+      await page.getByTestId('home-page').waitFor();
+      await cartBadge(page).getByText('1', { exact: true }).waitFor();
+      await cartBadge(page).click();
+      await page.getByTestId('cart-loaded').waitFor();
+      await page.getByTestId('cart-product-prd-001').waitFor();
+
+      await page.getByTestId('cart-strategy-delivery').click();
+      await page.getByTestId('cart-shipping-loading').waitFor({ state: 'detached' });
+      await payWithMoney(page);
+      await page.getByTestId('cart-complete').click();
+      await page.getByTestId('cart-step-request').getByText('Precisa de troco?').waitFor();
+      await page.getByTestId('cart-step-skip').click();
+      await page.waitForURL((url) => url.pathname === '/orders/details');
+
+      assert.deepEqual(
+        sentRequests(stack, 'POST', CREATE_ORDER).map((r) => r.status),
+        [200],
+      );
+      await page.getByText('Pedido recebido').first().waitFor();
     });
   });
 });

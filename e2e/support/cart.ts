@@ -51,3 +51,15 @@ export const choosePickup = async (page: Page, stack: Stack) => {
   await waitForRequests(stack, 'POST', '/mobile/cart/shipping/strategy/pickup');
   await page.getByTestId('cart-shipping-loading').waitFor({ state: 'detached' });
 };
+
+/** Chooses money on delivery through the choose-payment page. */
+export const payWithMoney = async (page: Page) => {
+  await page.getByTestId('cart-pay-on-delivery').click();
+  await page.getByTestId('payment-tab-offline').click();
+  await page.getByTestId('payment-option-opt-money').click();
+  await page
+    .getByTestId('cart-payment-offline')
+    .getByTestId('cart-payment-title')
+    .getByText('Dinheiro')
+    .waitFor();
+};
