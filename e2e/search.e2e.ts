@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { oneDepartmentLaunching } from './support/departments';
 import { openHomeWithDrugstore } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
-import { inPhonePage, startStackForFile } from './support/stack';
+import { inPhonePage, PHONE_VIEWPORT, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 const SUGGESTIONS_PATH = '/mobile/marketing/v1/products/search/AutoComplete/ByDeviceId/';
@@ -192,6 +192,11 @@ describe('product search', () => {
       const bar = page.getByTestId('search-product-app-bar');
       await bar.getByTestId('search-product-cancel').waitFor();
       assert.equal(await bar.getByTestId('cart-open-icon').count(), 0);
+      // A bar wider than the phone widens the page and cuts "Cancelar" at its edge.
+      assert.equal(
+        await page.evaluate(() => document.documentElement.scrollWidth),
+        PHONE_VIEWPORT.width,
+      );
       await page.getByTestId('search-product-list').getByTestId('product-card-prd-001').waitFor();
       for (let n = 0; n < 50 && searchRequests().length <= before; n++) {
         await page.waitForTimeout(100);

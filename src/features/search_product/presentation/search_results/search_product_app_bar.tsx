@@ -97,7 +97,8 @@ export const SearchProductAppBar = observer(
 );
 
 const styles = StyleSheet.create({
-  row: { height: 70, flexDirection: 'row', alignItems: 'flex-end' },
+  // The frame lays its children in a row: take its whole width, never the box's own width.
+  row: { flex: 1, height: 70, flexDirection: 'row', alignItems: 'flex-end' },
   back: { marginBottom: 4 },
   box: { flex: 1, marginBottom: 8 },
   space12: { width: 12 },
