@@ -1,21 +1,12 @@
 import { startDevBackend, type DevBackend } from './server';
-import { appHeaders, call } from './test_client';
+import { appHeaders, call, testCallers } from './test_client';
 
 const DRUGSTORE = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000101';
 
 describe('the cart', () => {
   let backend: DevBackend;
 
-  const as = (headers: Record<string, string>) => (method: string, path: string, body?: unknown) =>
-    call(backend.url, method, path, { headers, body });
-  const anonymous = (device = 'device-0001') => as(appHeaders(device));
-  const loggedIn = async (device = 'device-0001') => {
-    const login = await call(backend.url, 'POST', '/mobile/login-v2', {
-      body: { username: 'mariana.lima@exemplo.com.br', password: 'Farmacia@2026' },
-      headers: appHeaders(device),
-    });
-    return as({ ...appHeaders(device), authorization: `Bearer ${login.body.sessionToken}` });
-  };
+  const { as, anonymous, loggedIn } = testCallers(() => backend.url);
   const add = (request: ReturnType<typeof anonymous>, productId = 'prd-002', amount = 1) =>
     request('POST', '/mobile/cart/products', { productId, amount, unitPrice: 7.92 });
 

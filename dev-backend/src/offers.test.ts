@@ -2,7 +2,7 @@ import { LaunchIntentModel } from '../../src/features/launcher/data/models/launc
 import { OfferListModel, OfferModel } from '../../src/features/offer/data/models/offer_list_model';
 
 import { startDevBackend, type DevBackend } from './server';
-import { appHeaders, call } from './test_client';
+import { testCallers } from './test_client';
 
 describe('offer routes', () => {
   let backend: DevBackend;
@@ -11,16 +11,7 @@ describe('offer routes', () => {
   });
   afterEach(() => backend.close());
 
-  const as = (headers: Record<string, string>) => (method: string, path: string, body?: unknown) =>
-    call(backend.url, method, path, { headers, body });
-  const anonymous = (device = 'device-0001') => as(appHeaders(device));
-  const loggedIn = async (device = 'device-0001') => {
-    const login = await call(backend.url, 'POST', '/mobile/login-v2', {
-      body: { username: 'mariana.lima@exemplo.com.br', password: 'Farmacia@2026' },
-      headers: appHeaders(device),
-    });
-    return as({ ...appHeaders(device), authorization: `Bearer ${login.body.sessionToken}` });
-  };
+  const { anonymous, loggedIn } = testCallers(() => backend.url);
 
   it('pages the offers ten at a time, with every type the app reads', async () => {
     const request = anonymous();

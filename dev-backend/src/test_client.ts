@@ -53,3 +53,25 @@ export const call = (
     req.on('error', reject);
     req.end(payload);
   });
+
+export type TestCaller = (method: string, path: string, body?: unknown) => Promise<TestReply>;
+
+/**
+ * Callers of the backend under test: with given headers, as an anonymous device, or logged in
+ * as the demo customer. `baseUrl` is read per request, since the backend starts in `beforeEach`.
+ */
+export const testCallers = (baseUrl: () => string) => {
+  const as =
+    (headers: Record<string, string>): TestCaller =>
+    (method, path, body) =>
+      call(baseUrl(), method, path, { headers, body });
+  const anonymous = (device = 'device-0001') => as(appHeaders(device));
+  const loggedIn = async (device = 'device-0001') => {
+    const login = await call(baseUrl(), 'POST', '/mobile/login-v2', {
+      body: { username: 'mariana.lima@exemplo.com.br', password: 'Farmacia@2026' },
+      headers: appHeaders(device),
+    });
+    return as({ ...appHeaders(device), authorization: `Bearer ${login.body.sessionToken}` });
+  };
+  return { as, anonymous, loggedIn };
+};
