@@ -11,12 +11,21 @@ import {
 
 const FIELDS = [0, 1, 2, 3, 4, 5, 6];
 
-/** The form's placeholder: a title, seven fields and the button. */
+/**
+ * The form's placeholder: a title, seven fields and the button. It is a picture only, so screen
+ * readers skip it, its label-less button too.
+ */
 export const AddressFormSkeleton = () => {
   const { width, baseBlack40Color } = useAppTheme();
   return (
     <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
-      <View testID="address-form-skeleton" pointerEvents="none" style={styles.column}>
+      <View
+        testID="address-form-skeleton"
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={styles.column}
+      >
         <SkeletonBox width={(width * 2) / 3} height={24} decoration={styles.bar} />
         <View style={{ height: 40 }} />
         {FIELDS.map((field) => (
