@@ -20,6 +20,8 @@ const SUBSET_ICON_SETS = {
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
 // axios's own browser build: one module rather than its fifty source files.
 const AXIOS_WEB = path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.min.js');
+// On web, the part of `color` that react-native-paper and the navigation packages call.
+const COLOR_WEB = path.join(__dirname, 'metro', 'color.js');
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
@@ -47,6 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'axios' && platform === 'web')
     return { type: 'sourceFile', filePath: AXIOS_WEB };
+  if (moduleName === 'color' && platform === 'web')
+    return { type: 'sourceFile', filePath: COLOR_WEB };
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
