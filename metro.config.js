@@ -27,6 +27,8 @@ const PAPER = path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 
 const PAPER_INDEX = path.join(PAPER, 'index.js');
 const PAPER_MD2_COLORS = path.join(PAPER, 'styles', 'themes', 'v2', 'colors.js');
 const PAPER_MD2_COLORS_WEB = path.join(__dirname, 'metro', 'paper_md2_colors.js');
+// Navigation modules the web bundle takes in a lighter form (see metro/navigation_web.js).
+const { navigationWebModule } = require('./metro/navigation_web');
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
@@ -59,14 +61,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === PAPER_MD2_COLORS &&
-    context.originModulePath !== PAPER_INDEX
-  )
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const { filePath } = resolved;
+  const origin = context.originModulePath;
+  if (filePath === PAPER_MD2_COLORS && origin !== PAPER_INDEX)
     return { type: 'sourceFile', filePath: PAPER_MD2_COLORS_WEB };
-  return resolved;
+  const lighter = navigationWebModule({ filePath, origin, dev: context.dev });
+  return lighter ? { type: 'sourceFile', filePath: lighter } : resolved;
 };
 
 // Lazy chunks carry the modules they share, rather than a common chunk loaded at start.
