@@ -18,8 +18,12 @@ const SUBSET_ICON_SETS = {
 
 // The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
-// axios's own browser build: one module rather than its fifty source files.
-const AXIOS_WEB = path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.min.js');
+// axios from its sources on web, without the fetch adapter that browsers never reach (see
+// metro/axios_fetch_adapter_web.js): smaller than its browser build, which carries it.
+const AXIOS = path.join(__dirname, 'node_modules', 'axios');
+const AXIOS_WEB = path.join(AXIOS, 'index.js');
+const AXIOS_ADAPTERS = path.join(AXIOS, 'lib', 'adapters', 'adapters.js');
+const AXIOS_FETCH_ADAPTER_WEB = path.join(__dirname, 'metro', 'axios_fetch_adapter_web.js');
 // On web, the part of `color` that react-native-paper and the navigation packages call.
 const COLOR_WEB = path.join(__dirname, 'metro', 'color.js');
 // On web, the colours of paper's old palette that paper reads; its package index keeps them all.
@@ -54,6 +58,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const list = ANIMATED_LISTS_WEB[moduleName];
     if (list) return { type: 'sourceFile', filePath: list };
   }
+  if (
+    platform === 'web' &&
+    context.originModulePath === AXIOS_ADAPTERS &&
+    moduleName === './fetch.js'
+  )
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_ADAPTER_WEB };
   if (moduleName === 'axios' && platform === 'web')
     return { type: 'sourceFile', filePath: AXIOS_WEB };
   if (moduleName === 'color' && platform === 'web')
