@@ -1,4 +1,4 @@
-import { defaults } from 'axios';
+import axios from 'axios';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,7 +10,7 @@ const ADAPTERS = join(__dirname, '..', 'node_modules', 'axios', 'lib', 'adapters
 
 describe("axios's fetch adapter on the web", () => {
   it('is never reached: axios tries XMLHttpRequest first, which every browser has', () => {
-    const order = defaults.adapter as string[];
+    const order = axios.defaults.adapter as string[];
     expect(order.indexOf('xhr')).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('xhr')).toBeLessThan(order.indexOf('fetch'));
   });
