@@ -18,11 +18,10 @@ const SUBSET_ICON_SETS = {
 
 // The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
-// axios from its sources on web, without the fetch adapter that browsers never reach (see
-// metro/axios_fetch_adapter_web.js): smaller than its browser build, which carries it.
-const AXIOS = path.join(__dirname, 'node_modules', 'axios');
-const AXIOS_WEB = path.join(AXIOS, 'index.js');
-const AXIOS_ADAPTERS = path.join(AXIOS, 'lib', 'adapters', 'adapters.js');
+// axios on web: one module built from its sources, without the fetch adapter that browsers never
+// reach (see metro/axios_web.js and metro/axios_fetch_adapter_web.js).
+const { AXIOS_FETCH_ADAPTER, buildAxiosWeb } = require('./metro/axios_web');
+const AXIOS_WEB = buildAxiosWeb();
 const AXIOS_FETCH_ADAPTER_WEB = path.join(__dirname, 'metro', 'axios_fetch_adapter_web.js');
 // On web, the part of `color` that react-native-paper and the navigation packages call.
 const COLOR_WEB = path.join(__dirname, 'metro', 'color.js');
@@ -58,12 +57,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const list = ANIMATED_LISTS_WEB[moduleName];
     if (list) return { type: 'sourceFile', filePath: list };
   }
-  if (
-    platform === 'web' &&
-    context.originModulePath === AXIOS_ADAPTERS &&
-    moduleName === './fetch.js'
-  )
-    return { type: 'sourceFile', filePath: AXIOS_FETCH_ADAPTER_WEB };
   if (moduleName === 'axios' && platform === 'web')
     return { type: 'sourceFile', filePath: AXIOS_WEB };
   if (moduleName === 'color' && platform === 'web')
@@ -74,6 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
   const { filePath } = resolved;
   const origin = context.originModulePath;
+  if (filePath === AXIOS_FETCH_ADAPTER)
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_ADAPTER_WEB };
   if (filePath === PAPER_MD2_COLORS && origin !== PAPER_INDEX)
     return { type: 'sourceFile', filePath: PAPER_MD2_COLORS_WEB };
   const lighter = navigationWebModule({ filePath, origin, dev: context.dev });
