@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -20,6 +19,7 @@ import { monitoringStoreToken } from './features/monitoring/presentation/monitor
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
 import { appFonts } from './commons/theme/app_fonts';
+import { loadFonts } from './commons/theme/load_fonts';
 import { keepFontFacesAsDrawn } from './commons/theme/keep_font_faces_as_drawn';
 import { lockPortrait } from './commons/services/device/portrait_lock';
 import { restoreStartSkippedByAddress } from './routes/deep_link_start';
@@ -38,7 +38,7 @@ export const start = async (): Promise<ReactNode> => {
   // on web the first page and its requests do not wait for the fonts; a device reads them from
   // the app package and waits, so that no icon draws as an empty box.
   keepFontFacesAsDrawn();
-  const fonts = Font.loadAsync({ ...uiIconFonts, ...appFonts }).catch(capture);
+  const fonts = loadFonts({ ...uiIconFonts, ...appFonts }).catch(capture);
   await lockPortrait();
   setStatusBarStyle('dark');
   await init();
