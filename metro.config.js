@@ -26,6 +26,13 @@ const SUBSET_ICON_SETS = {
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
 // axios's own browser build: one module rather than its fifty source files.
 const AXIOS_WEB = path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.min.js');
+// On web, the part of `color` that react-native-paper and the navigation packages call.
+const COLOR_WEB = path.join(__dirname, 'metro', 'color.js');
+// On web, the colours of paper's old palette that paper reads; its package index keeps them all.
+const PAPER = path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 'module');
+const PAPER_INDEX = path.join(PAPER, 'index.js');
+const PAPER_MD2_COLORS = path.join(PAPER, 'styles', 'themes', 'v2', 'colors.js');
+const PAPER_MD2_COLORS_WEB = path.join(__dirname, 'metro', 'paper_md2_colors.js');
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
@@ -54,9 +61,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'axios' && platform === 'web')
     return { type: 'sourceFile', filePath: AXIOS_WEB };
+  if (moduleName === 'color' && platform === 'web')
+    return { type: 'sourceFile', filePath: COLOR_WEB };
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === PAPER_MD2_COLORS &&
+    context.originModulePath !== PAPER_INDEX
+  )
+    return { type: 'sourceFile', filePath: PAPER_MD2_COLORS_WEB };
+  return resolved;
 };
 
 // Lazy chunks carry the modules they share, rather than a common chunk loaded at start.
