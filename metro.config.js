@@ -5,9 +5,15 @@ const config = getDefaultConfig(__dirname);
 
 // Icon sets cut to the glyphs the app draws, in place of the full sets (every bundle, and
 // react-native-paper's own icons too). scripts/subset_icon_fonts.ts writes them.
+// In the browser the sets are our own glyph components over the same subsets (the `.web` modules),
+// without the font loader behind @expo/vector-icons.
 const ICONS = path.join(__dirname, 'src', 'ui_kit', 'icons');
-const MATERIAL_COMMUNITY = path.join(ICONS, 'material_community_icons.ts');
-const FONT_AWESOME = path.join(ICONS, 'font_awesome.ts');
+const iconSet = (name) => ({
+  native: path.join(ICONS, `${name}.ts`),
+  web: path.join(ICONS, `${name}.web.tsx`),
+});
+const MATERIAL_COMMUNITY = iconSet('material_community_icons');
+const FONT_AWESOME = iconSet('font_awesome');
 const SUBSET_ICON_SETS = {
   '@expo/vector-icons/MaterialCommunityIcons': MATERIAL_COMMUNITY,
   // react-native-paper falls back to this name, which Expo maps to @expo/vector-icons.
@@ -52,7 +58,8 @@ const ANIMATED_LISTS_WEB = {
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = SUBSET_ICON_SETS[moduleName];
-  if (subset) return { type: 'sourceFile', filePath: subset };
+  if (subset)
+    return { type: 'sourceFile', filePath: platform === 'web' ? subset.web : subset.native };
   if (platform === 'web' && context.originModulePath.endsWith(ANIMATED_WEB)) {
     const list = ANIMATED_LISTS_WEB[moduleName];
     if (list) return { type: 'sourceFile', filePath: list };
