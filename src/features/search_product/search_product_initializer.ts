@@ -1,70 +1,57 @@
-import {
-  FeaturedProductStore,
-  featuredProductStoreToken,
-} from './presentation/featured_product_store';
 import { sl } from '../../commons/di/service_locator';
 import { httpClientToken } from '../../commons/services/network/http_config';
-import { errorStoreToken } from '../error/presentation/error_store';
-import { SearchProductRepositoryImpl } from './data/repositories/search_product_repository_impl';
-import { searchProductRepositoryToken } from './domain/repositories/search_product_repository';
+import { launcherToken } from '../launcher/domain/launcher';
+import { ProductInterestRepositoryImpl } from './data/repositories/product_interest_repository_impl';
+import { productInterestRepositoryToken } from './domain/repositories/product_interest_repository';
 import {
-  RetrieveFeaturedProductListImpl,
-  retrieveFeaturedProductListToken,
-} from './domain/usecases/retrieve_featured_product_list';
+  StoreProductInterestImpl,
+  storeProductInterestToken,
+} from './domain/usecases/store_product_interest';
+import { ProductsProductInterestIntent } from './presentation/intents/products_product_interest_intent';
+import { ProductsSearchProductPageIntent } from './presentation/intents/products_search_product_page_intent';
 import {
-  RetrieveSearchProductListImpl,
-  retrieveSearchProductListToken,
-} from './domain/usecases/retrieve_search_product_list';
+  SearchProductOpenStore,
+  searchProductOpenStoreToken,
+} from './presentation/search_results/search_product_open_store';
 import {
-  RetrieveSimilarProductListImpl,
-  retrieveSimilarProductListToken,
-} from './domain/usecases/retrieve_similar_product_list';
-import { SearchProductStore, searchProductStoreToken } from './presentation/search_product_store';
+  ProductInterestRemoteDataSourceImpl,
+  productInterestRemoteDataSourceToken,
+} from './remote/product_interest_remote_data_source';
 import {
-  SearchProductRemoteDataSourceImpl,
-  searchProductRemoteDataSourceToken,
-} from './remote/search_product_remote_data_source';
-import {
-  SearchProductRestClient,
-  searchProductRestClientToken,
-} from './remote/search_product_rest_client';
-import { initSearchTermFeature } from './search_term_initializer';
+  ProductInterestRestClient,
+  productInterestRestClientToken,
+} from './remote/product_interest_rest_client';
 
-/** The catalogue lists' data layer and the results store; nothing is built before its lookup. */
+/**
+ * The two launch handlers and what they need: the last search intent's word and filters, the
+ * interest in a missing product. The pages' stores and the lists' requests come with the pages'
+ * chunks. Nothing is built before its lookup.
+ */
 export const initSearchProductFeature = async (): Promise<void> => {
+  sl.registerLazySingleton(searchProductOpenStoreToken, () => new SearchProductOpenStore());
   sl.registerLazySingleton(
-    searchProductRestClientToken,
-    () => new SearchProductRestClient(sl.get(httpClientToken)),
-  );
-  sl.registerLazySingleton(
-    searchProductRemoteDataSourceToken,
-    () => new SearchProductRemoteDataSourceImpl(sl.get(searchProductRestClientToken)),
+    storeProductInterestToken,
+    () => new StoreProductInterestImpl(sl.get(productInterestRepositoryToken)),
   );
   sl.registerLazySingleton(
-    searchProductRepositoryToken,
-    () => new SearchProductRepositoryImpl(sl.get(searchProductRemoteDataSourceToken)),
+    productInterestRestClientToken,
+    () => new ProductInterestRestClient(sl.get(httpClientToken)),
   );
   sl.registerLazySingleton(
-    retrieveSearchProductListToken,
-    () => new RetrieveSearchProductListImpl(sl.get(searchProductRepositoryToken)),
+    productInterestRemoteDataSourceToken,
+    () => new ProductInterestRemoteDataSourceImpl(sl.get(productInterestRestClientToken)),
   );
   sl.registerLazySingleton(
-    retrieveFeaturedProductListToken,
-    () => new RetrieveFeaturedProductListImpl(sl.get(searchProductRepositoryToken)),
+    productInterestRepositoryToken,
+    () => new ProductInterestRepositoryImpl(sl.get(productInterestRemoteDataSourceToken)),
   );
-  sl.registerLazySingleton(
-    retrieveSimilarProductListToken,
-    () => new RetrieveSimilarProductListImpl(sl.get(searchProductRepositoryToken)),
+  const launcher = sl.get(launcherToken);
+  launcher.registerLazyHandler(
+    'productsSearchProductPage',
+    () => new ProductsSearchProductPageIntent(sl.get(searchProductOpenStoreToken)),
   );
-  // Each products page gets its own featured-products store.
-  sl.registerFactory(
-    featuredProductStoreToken,
-    () =>
-      new FeaturedProductStore(sl.get(retrieveFeaturedProductListToken), sl.get(errorStoreToken)),
+  launcher.registerLazyHandler(
+    'productsProductInterest',
+    () => new ProductsProductInterestIntent(sl.get(storeProductInterestToken), () => launcher),
   );
-  sl.registerLazySingleton(
-    searchProductStoreToken,
-    () => new SearchProductStore(sl.get(retrieveSearchProductListToken), sl.get(errorStoreToken)),
-  );
-  initSearchTermFeature();
 };
