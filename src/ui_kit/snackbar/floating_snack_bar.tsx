@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -41,12 +41,11 @@ export const FloatingSnackBar = ({
   borderRadius,
   testID,
 }: FloatingSnackBarProps) => {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [gone, setGone] = useState(!visible);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [fadedOut, setFadedOut] = useState(!visible);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    if (visible) setGone(false);
     const animation = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: visible ? SNACK_BAR_ENTER_MS : SNACK_BAR_EXIT_MS,
@@ -54,12 +53,12 @@ export const FloatingSnackBar = ({
       useNativeDriver: true,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setGone(true);
+      if (finished) setFadedOut(!visible);
     });
     return () => animation.stop();
   }, [visible, opacity]);
 
-  if (gone) return null;
+  if (!visible && fadedOut) return null;
   const scale = opacity.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <View
