@@ -16,12 +16,6 @@ import {
   retrieveInRegionStoriesToken,
 } from './domain/usecases/retrieve_in_region_stories';
 import {
-  RetrieveNearDrugstoresImpl,
-  retrieveNearDrugstoresToken,
-} from './domain/usecases/retrieve_near_drugstores';
-import { SelectDrugstoreImpl, selectDrugstoreToken } from './domain/usecases/select_drugstore';
-import { registerDrugstoreInfoStores } from './presentation/select_drugstore_info/select_drugstore_info_registration';
-import {
   SelectDrugstoreRemoteDataSourceImpl,
   selectDrugstoreRemoteDataSourceToken,
 } from './remote/select_drugstore_remote_data_source';
@@ -31,16 +25,12 @@ import {
 } from './remote/select_drugstore_rest_client';
 
 /**
- * Registers the data side of drugstore selection. The selection's stores (list, select, info,
- * address search) are registered after it; the map's store comes with the map's chunk.
+ * Registers the data side of drugstore selection the start needs (the device's position, the
+ * list's requests). The list's store is registered after it; what only the pages use comes
+ * with the pages' chunk.
  */
 export const initSelectDrugstoreFeature = async (): Promise<void> => {
   const repository = () => sl.get(selectDrugstoreRepositoryToken);
-  sl.registerLazySingleton(
-    retrieveNearDrugstoresToken,
-    () => new RetrieveNearDrugstoresImpl(repository()),
-  );
-  sl.registerLazySingleton(selectDrugstoreToken, () => new SelectDrugstoreImpl(repository()));
   sl.registerLazySingleton(
     retrieveCurrentPositionToken,
     () => new RetrieveCurrentPositionImpl(repository()),
@@ -69,5 +59,4 @@ export const initSelectDrugstoreFeature = async (): Promise<void> => {
         sl.get(geolocationInfoToken),
       ),
   );
-  registerDrugstoreInfoStores();
 };

@@ -1,0 +1,19 @@
+import { sl } from '../../../../commons/di/service_locator';
+import { retrieveClosestStoriesToken } from '../../domain/usecases/retrieve_closest_stories';
+import { retrieveInRegionStoriesToken } from '../../domain/usecases/retrieve_in_region_stories';
+import { DrugstoreListStore, drugstoreListStoreToken } from './drugstore_list_store';
+
+/**
+ * The list's store, one for the run, registered at start: the onboarding gives it the device's
+ * position before the list opens. Its inputs are looked up on first use.
+ */
+export const registerDrugstoreListStore = (): void => {
+  sl.registerLazySingleton(
+    drugstoreListStoreToken,
+    () =>
+      new DrugstoreListStore(
+        sl.get(retrieveClosestStoriesToken),
+        sl.get(retrieveInRegionStoriesToken),
+      ),
+  );
+};
