@@ -12,7 +12,7 @@ import {
 } from '../features/main/presentation/main_page/main_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { sl } from '../commons/di/service_locator';
-import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store_token';
 import { debugFeature } from '../features/debug/debug_feature';
 import { orderPagesFeature } from '../features/order/presentation/order_pages_feature';
 import { cartPagesFeature } from '../features/cart/presentation/cart_pages_feature';
@@ -131,7 +131,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/addressOnboarding', AddressOnboardingPage, alone),
   route('/select_drugstore/list', SelectDrugstoreListPage, {
     needs: {
-      present: () => sl.get(drugstoreListStoreToken).position !== undefined,
+      // The store comes with the pages' chunk: before it loads, nothing has given a position.
+      present: () =>
+        sl.isRegistered(drugstoreListStoreToken) &&
+        sl.get(drugstoreListStoreToken).position !== undefined,
       fallback: 'selectDrugstoreInfo',
       fallbackAlone: true,
     },

@@ -14,10 +14,15 @@ import { NewDrugstoreList } from '../select_drugstore/domain/entities/new_drugst
 import { retrieveClosestStoriesToken } from '../select_drugstore/domain/usecases/retrieve_closest_stories';
 import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
 import { retrieveInRegionStoriesToken } from '../select_drugstore/domain/usecases/retrieve_in_region_stories';
-import { drugstoreListStoreToken } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store_token';
 import { registerDrugstoreListStore } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store_registration';
 import { initAddressOnboardingFeature } from './address_onboarding_initializer';
 import { addressOnboardingStoreToken } from './presentation/address_onboarding_store';
+
+// The list's store is registered below instead of by the pages' chunk.
+jest.mock('../select_drugstore/presentation/store_selection_pages_feature', () => ({
+  storeSelectionPagesFeature: { name: 'store selection pages', load: async () => ({}) },
+}));
 
 const HERE = { latitude: -23.5, longitude: -46.6 };
 

@@ -4,17 +4,9 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { SelectDrugstoreRepositoryImpl } from './data/repositories/select_drugstore_repository_impl';
 import { selectDrugstoreRepositoryToken } from './domain/repositories/select_drugstore_repository';
 import {
-  RetrieveClosestStoriesImpl,
-  retrieveClosestStoriesToken,
-} from './domain/usecases/retrieve_closest_stories';
-import {
   RetrieveCurrentPositionImpl,
   retrieveCurrentPositionToken,
 } from './domain/usecases/retrieve_current_position';
-import {
-  RetrieveInRegionStoriesImpl,
-  retrieveInRegionStoriesToken,
-} from './domain/usecases/retrieve_in_region_stories';
 import {
   SelectDrugstoreRemoteDataSourceImpl,
   selectDrugstoreRemoteDataSourceToken,
@@ -25,8 +17,8 @@ import {
 } from './remote/select_drugstore_rest_client';
 
 /**
- * Registers the data side of drugstore selection the start needs (the device's position, the
- * list's requests). The list's store is registered after it; what only the pages use comes
+ * Registers the data side of drugstore selection the start needs: the device's position (the
+ * onboarding and the home ask for it) and the requests behind it. What only the pages use comes
  * with the pages' chunk.
  */
 export const initSelectDrugstoreFeature = async (): Promise<void> => {
@@ -34,14 +26,6 @@ export const initSelectDrugstoreFeature = async (): Promise<void> => {
   sl.registerLazySingleton(
     retrieveCurrentPositionToken,
     () => new RetrieveCurrentPositionImpl(repository()),
-  );
-  sl.registerFactory(
-    retrieveClosestStoriesToken,
-    () => new RetrieveClosestStoriesImpl(repository()),
-  );
-  sl.registerFactory(
-    retrieveInRegionStoriesToken,
-    () => new RetrieveInRegionStoriesImpl(repository()),
   );
   sl.registerLazySingleton(
     selectDrugstoreRestClientToken,

@@ -5,6 +5,7 @@ import { registerStoreSelectionPageUseCases } from '../store_selection_page_use_
 import { retrieveCurrentPositionToken } from '../domain/usecases/retrieve_current_position';
 import { retrieveNearDrugstoresToken } from '../domain/usecases/retrieve_near_drugstores';
 import { registerDrugstoreInfoStores } from './select_drugstore_info/select_drugstore_info_registration';
+import { registerDrugstoreListStore } from './select_drugstore_list/drugstore_list_store_registration';
 import { Bitmaps } from './select_drugstore_map/bitmaps';
 import {
   DrugstoreMapStore,
@@ -15,7 +16,7 @@ import { registerSelectDrugstoreStores } from './shared/select_drugstore_stores_
 /**
  * The store-selection pages' chunk: the start page, the address search, the list and the map,
  * with their stores, the map's marker images and the customer's addresses (the start page lists
- * them). The list's store is registered at start: the onboarding prepares it.
+ * them). The onboarding loads the chunk before it gives the list the device's position.
  */
 export { SelectDrugstoreAddressSearch } from './select_drugstore_address_search/select_drugstore_address_search_page';
 export { SelectDrugstoreInfoPage } from './select_drugstore_info/select_drugstore_info_page';
@@ -25,6 +26,7 @@ export { SelectDrugstoreMapPage } from './select_drugstore_map/select_drugstore_
 export const register = async (): Promise<void> => {
   initUserAddressFeature();
   registerStoreSelectionPageUseCases();
+  registerDrugstoreListStore();
   registerDrugstoreInfoStores();
   registerSelectDrugstoreStores();
   sl.registerSingleton(
