@@ -49,7 +49,6 @@ import { registerGeolocationPermissionStore } from './features/device_permission
 import { initForceAppUpdateFeature } from './features/force_app_update/force_app_update_initializer';
 import { initPosthogUserInfoFeature } from './features/posthog_user_info/posthog_user_info_initializer';
 import { posthogUserInfoStoreToken } from './features/posthog_user_info/presentation/posthog_user_info_store';
-import { registerDrugstoreListStore } from './features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store_registration';
 import { initSplashFeature } from './features/splash/splash_initializer';
 import { initAppConfigFeature } from './features/app_config/app_config_initializer';
 import { initDrugstoreFeature } from './features/drugstore/drugstore_initializer';
@@ -196,13 +195,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['main page', initMainFeature],
   ['settings', initSettingsFeature],
   ['product search', initSearchProductFeature],
-  [
-    'store selection',
-    async () => {
-      await initSelectDrugstoreFeature();
-      registerDrugstoreListStore();
-    },
-  ],
+  ['store selection', initSelectDrugstoreFeature],
   // Push messaging is not set up yet: a registration goes without a push token.
   ['sign-up', () => initSignupFeature({ messaging: () => ({ getToken: async () => undefined }) })],
   ['personal data', initPersonalDataUpdateFeature],
