@@ -1,5 +1,6 @@
 import { sl } from '../../../commons/di/service_locator';
 import { errorStoreToken } from '../../error/presentation/error_store';
+import { registerGeolocationAddressSearch } from '../../geolocation_address/geolocation_address_search_registration';
 import { initUserAddressFeature } from '../../user_address/user_address_initializer';
 import { registerStoreSelectionPageUseCases } from '../store_selection_page_use_cases';
 import { retrieveCurrentPositionToken } from '../domain/usecases/retrieve_current_position';
@@ -26,6 +27,7 @@ export { SelectDrugstoreMapPage } from './select_drugstore_map/select_drugstore_
 export const register = async (): Promise<void> => {
   initUserAddressFeature();
   registerStoreSelectionPageUseCases();
+  registerGeolocationAddressSearch();
   registerDrugstoreListStore();
   registerDrugstoreInfoStores();
   registerSelectDrugstoreStores();
