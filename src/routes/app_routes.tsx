@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ErrorPage } from '../features/error/presentation/error_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
-import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
+import { forceAppUpdatePageFeature } from '../features/force_app_update/presentation/force_app_update_page_feature';
 import {
   MainHomeRoute,
   MainOffersRoute,
@@ -69,6 +69,7 @@ const alone: RouteOptions = { standsAlone: true };
 
 // Pages off the road from the start to the home come in their feature's chunk (see lazyPage).
 const DebugPage = lazyPage(debugFeature, 'DebugPage');
+const ForceAppUpdatePage = lazyPage(forceAppUpdatePageFeature, 'ForceAppUpdatePage');
 const AddressPage = lazyPage(addressPagesFeature, 'AddressPage');
 const AddressFormPage = lazyPage(addressPagesFeature, 'AddressFormPage');
 const AddressUpdatePage = lazyPage(addressPagesFeature, 'AddressUpdatePage');
