@@ -36,6 +36,11 @@ export interface TypeAdapter<T> {
 
 export interface LocalStorage {
   init(): Promise<void>;
+  /**
+   * Adds adapters after the start, for boxes that only a lazily loaded feature reads: a box
+   * opened without its adapter keeps its records as stored, and reads them now.
+   */
+  registerAdapters(adapters: readonly TypeAdapter<unknown>[]): Promise<void>;
   /** An opened box by name; throws when no box of that name was opened. */
   box<T>(name: string): Box<T>;
 }

@@ -273,3 +273,77 @@ describe('a box', () => {
     );
   });
 });
+
+describe('adapters registered after the start', () => {
+  const name = BOX_NAMES.myOrders;
+  const typeId = BOX_TYPE_IDS.OrderSummary;
+  const lateAdapter = noteAdapter(typeId);
+  const withoutLate = boxAdapters.filter((adapter) => adapter.typeId !== typeId);
+  const record = (id: unknown) => JSON.stringify({ t: typeId, f: { 0: id } });
+
+  const storedBackend = async () => {
+    const backend = new MemoryKeyValueBackend();
+    await backend.setItem(`@box/${name}/i0`, record('first'));
+    await backend.setItem(`@box/${name}/i4`, record('fourth'));
+    await backend.setItem(`@box/${name}/sx`, record(7));
+    await backend.setItem(`@box/${name}/i9`, '{"t": 42');
+    return backend;
+  };
+
+  it('keeps the records as stored until the adapter comes, then reads them', async () => {
+    const backend = await storedBackend();
+    const storage = await start(backend, withoutLate);
+    const box = storage.box<Note>(name);
+
+    // Only text that is no record of the box's type goes at opening.
+    expect([...backend.items.keys()].filter((key) => key.includes(name))).toEqual([
+      `@box/${name}/i0`,
+      `@box/${name}/i4`,
+      `@box/${name}/sx`,
+    ]);
+    expect(() => box.values()).toThrow(
+      'Box MyOrdersBox is read before the adapter of OrderSummary is registered',
+    );
+    expect(() => box.get(0)).toThrow();
+    expect(() => box.length).toThrow();
+    await expect(box.add(note('new'))).rejects.toThrow('No adapter registered');
+
+    await storage.registerAdapters([lateAdapter]);
+
+    expect(box.values()).toEqual([
+      { id: 'first', tags: [] },
+      { id: 'fourth', tags: [] },
+    ]);
+    expect(backend.items.has(`@box/${name}/sx`)).toBe(false);
+    await expect(box.add(note('new'))).resolves.toBe(5);
+    expect((await start(backend)).box<Note>(name).keys()).toEqual([0, 4, 5]);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('deletes and clears the stored records while it waits', async () => {
+    const backend = await storedBackend();
+    const storage = await start(backend, withoutLate);
+    const box = storage.box<Note>(name);
+
+    await box.delete(4);
+    await storage.registerAdapters([lateAdapter]);
+    expect(box.keys()).toEqual([0]);
+
+    const restarted = await start(backend, withoutLate);
+    await restarted.box(name).clear();
+    await restarted.registerAdapters([lateAdapter]);
+    expect(restarted.box(name).length).toBe(0);
+    expect([...backend.items.keys()].some((key) => key.includes(name))).toBe(false);
+  });
+
+  it('takes the same adapter twice, but no second adapter of a type id', async () => {
+    const storage = await start(new MemoryKeyValueBackend(), withoutLate);
+    await storage.registerAdapters([lateAdapter]);
+    await storage.registerAdapters([lateAdapter]);
+    expect(storage.box(name).length).toBe(0);
+
+    await expect(storage.registerAdapters([noteAdapter(typeId)])).rejects.toThrow(
+      'An adapter for type id 42 (OrderSummary) is already registered',
+    );
+  });
+});

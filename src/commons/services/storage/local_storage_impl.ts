@@ -41,6 +41,18 @@ export class LocalStorageImpl implements LocalStorage {
     await this._handleException('Failed to open boxes', () => this._openBoxes());
   }
 
+  async registerAdapters(adapters: readonly TypeAdapter<unknown>[]): Promise<void> {
+    adapters.forEach((adapter) => this.registry.registerAdapter(adapter));
+    for (const box of this.opened.values()) {
+      try {
+        await box.adoptAdapter();
+      } catch (error) {
+        // The records it could not read are out of memory already; the next start drops them.
+        capture(error);
+      }
+    }
+  }
+
   box<T>(name: string): Box<T> {
     const box = this.opened.get(name);
     if (!box) throw new Error(`Box ${name} is not open`);

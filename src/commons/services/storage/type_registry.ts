@@ -61,13 +61,18 @@ export const boxTypeName = (typeId: number): string => typeNames.get(typeId) ?? 
 export class TypeRegistry {
   private readonly adapters = new Map<number, TypeAdapter<unknown>>();
 
-  /** Fails for a type id outside the table and for a second adapter of the same type id. */
+  /**
+   * Fails for a type id outside the table and for a second adapter of the same type id; the
+   * same adapter again changes nothing.
+   */
   registerAdapter(adapter: TypeAdapter<unknown>): void {
     const { typeId } = adapter;
     if (!typeNames.has(typeId)) {
       throw new Error(`Type id ${typeId} is not a box type id`);
     }
-    if (this.adapters.has(typeId)) {
+    const registered = this.adapters.get(typeId);
+    if (registered === adapter) return;
+    if (registered) {
       throw new Error(
         `An adapter for type id ${typeId} (${boxTypeName(typeId)}) is already registered`,
       );
