@@ -36,6 +36,7 @@ import {
   myOrdersBoxToken,
   orderDetailsBoxToken,
 } from './local/order_boxes';
+import { orderTypeAdapters } from './local/adapters/order_type_adapters';
 import {
   OrderLocalDataSourceImpl,
   orderLocalDataSourceToken,
@@ -72,16 +73,22 @@ import { OrderRestClient, orderRestClientToken } from './remote/order_rest_clien
 /** The push token of the device; none until push messaging is set up. */
 export const pushTokenSourceToken = token<PushTokenSource>('PushTokenSource');
 
+let adaptersAdopted: Promise<void> = Promise.resolve();
+
 /**
- * The orders' data layer and stores, and the creation of an order from the cart. Run by every
- * chunk that needs them (the order pages, the cart pages, a launched order); the first one
- * registers. Needs the box store opened, the HTTP client, the error store, the cart store and the
- * order notifier registered.
+ * The orders' data layer and stores, the readers of the cached orders, and the creation of an
+ * order from the cart. Run by every chunk that needs them (the order pages, the cart pages, a
+ * launched order): the first one registers, each one waits until the cached orders can be read.
+ * Needs the box store opened, the HTTP client, the error store, the cart store and the order
+ * notifier registered.
  */
-export const registerOrders = (): void => {
-  if (sl.isRegistered(orderRepositoryToken)) return;
-  registerOrderReads();
-  registerOrderCreation();
+export const registerOrders = async (): Promise<void> => {
+  if (!sl.isRegistered(orderRepositoryToken)) {
+    registerOrderReads();
+    registerOrderCreation();
+    adaptersAdopted = sl.get(localStorageToken).registerAdapters(orderTypeAdapters);
+  }
+  await adaptersAdopted;
 };
 
 const registerOrderReads = (): void => {

@@ -21,8 +21,8 @@ import { onlinePaymentCartStoreToken } from './online_payment_cart_store';
  * The stores of the cart's pages, with the orders' (the cart page creates the order): the payment
  * options and the stored cards outlive the page, a new card's form does not.
  */
-export const registerCartPages = (): void => {
-  registerOrders();
+export const registerCartPages = async (): Promise<void> => {
+  await registerOrders();
   registerCartPayment();
   sl.registerLazySingleton(
     choosePaymentStoreToken,

@@ -7,8 +7,8 @@ import {
 } from './order_create_online/order_create_with_online_payment_store';
 
 /** The orders' stores, and that of the in-app payment page. */
-export const registerOrderPages = (): void => {
-  registerOrders();
+export const registerOrderPages = async (): Promise<void> => {
+  await registerOrders();
   sl.registerLazySingleton(
     orderCreateWithOnlinePaymentStoreToken,
     () => new OrderCreateWithOnlinePaymentStore(sl.get(orderCreateStoreToken)),
