@@ -5,9 +5,15 @@ const config = getDefaultConfig(__dirname);
 
 // Icon sets cut to the glyphs the app draws, in place of the full sets (every bundle, and
 // react-native-paper's own icons too). scripts/subset_icon_fonts.ts writes them.
+// In the browser the sets are our own glyph components over the same subsets (the `.web` modules),
+// without the font loader behind @expo/vector-icons.
 const ICONS = path.join(__dirname, 'src', 'ui_kit', 'icons');
-const MATERIAL_COMMUNITY = path.join(ICONS, 'material_community_icons.ts');
-const FONT_AWESOME = path.join(ICONS, 'font_awesome.ts');
+const iconSet = (name) => ({
+  native: path.join(ICONS, `${name}.ts`),
+  web: path.join(ICONS, `${name}.web.tsx`),
+});
+const MATERIAL_COMMUNITY = iconSet('material_community_icons');
+const FONT_AWESOME = iconSet('font_awesome');
 const SUBSET_ICON_SETS = {
   '@expo/vector-icons/MaterialCommunityIcons': MATERIAL_COMMUNITY,
   // react-native-paper falls back to this name, which Expo maps to @expo/vector-icons.
@@ -20,6 +26,13 @@ const SUBSET_ICON_SETS = {
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
 // axios's own browser build: one module rather than its fifty source files.
 const AXIOS_WEB = path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.min.js');
+// On web, the part of `color` that react-native-paper and the navigation packages call.
+const COLOR_WEB = path.join(__dirname, 'metro', 'color.js');
+// On web, the colours of paper's old palette that paper reads; its package index keeps them all.
+const PAPER = path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 'module');
+const PAPER_INDEX = path.join(PAPER, 'index.js');
+const PAPER_MD2_COLORS = path.join(PAPER, 'styles', 'themes', 'v2', 'colors.js');
+const PAPER_MD2_COLORS_WEB = path.join(__dirname, 'metro', 'paper_md2_colors.js');
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
@@ -40,16 +53,27 @@ const ANIMATED_LISTS_WEB = {
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const subset = SUBSET_ICON_SETS[moduleName];
-  if (subset) return { type: 'sourceFile', filePath: subset };
+  if (subset)
+    return { type: 'sourceFile', filePath: platform === 'web' ? subset.web : subset.native };
   if (platform === 'web' && context.originModulePath.endsWith(ANIMATED_WEB)) {
     const list = ANIMATED_LISTS_WEB[moduleName];
     if (list) return { type: 'sourceFile', filePath: list };
   }
   if (moduleName === 'axios' && platform === 'web')
     return { type: 'sourceFile', filePath: AXIOS_WEB };
+  if (moduleName === 'color' && platform === 'web')
+    return { type: 'sourceFile', filePath: COLOR_WEB };
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === PAPER_MD2_COLORS &&
+    context.originModulePath !== PAPER_INDEX
+  )
+    return { type: 'sourceFile', filePath: PAPER_MD2_COLORS_WEB };
+  return resolved;
 };
 
 // Lazy chunks carry the modules they share, rather than a common chunk loaded at start.

@@ -57,6 +57,13 @@ describe('app shell', () => {
         loaded.some((f) => f.replace(/"/g, '') === 'Rubik_500Medium'),
         `Rubik is loaded (${loaded.join(', ')})`,
       );
+      // The icon faces arrive during the start too, whether or not its page draws an icon yet.
+      await page.waitForFunction(() => {
+        const arrived = [...document.fonts]
+          .filter((f) => f.status === 'loaded')
+          .map((f) => f.family.replace(/"/g, ''));
+        return ['material-community', 'FontAwesome'].every((f) => arrived.includes(f));
+      });
     });
   });
 

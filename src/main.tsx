@@ -1,5 +1,3 @@
-import * as Font from 'expo-font';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
@@ -21,16 +19,13 @@ import { monitoringStoreToken } from './features/monitoring/presentation/monitor
 import { uiIconFonts } from './ui_kit/server_ui/ui_icon_glyph';
 import { RootErrorBoundary } from './root_error_boundary';
 import { appFonts } from './commons/theme/app_fonts';
+import { loadFonts } from './commons/theme/load_fonts';
 import { keepFontFacesAsDrawn } from './commons/theme/keep_font_faces_as_drawn';
+import { lockPortrait } from './commons/services/device/portrait_lock';
 import { restoreStartSkippedByAddress } from './routes/deep_link_start';
 import { hideIconGlyphs } from './ui_kit/accessibility/hide_icon_glyphs';
 
 type StartState = { kind: 'starting' } | { kind: 'started'; root: ReactNode } | { kind: 'failed' };
-
-const lockPortrait = async (): Promise<void> => {
-  if (Platform.OS === 'web') return;
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-};
 
 /**
  * Start-up: the guard, the error-hook chain, portrait and white bars, the
@@ -43,7 +38,7 @@ export const start = async (): Promise<ReactNode> => {
   // on web the first page and its requests do not wait for the fonts; a device reads them from
   // the app package and waits, so that no icon draws as an empty box.
   keepFontFacesAsDrawn();
-  const fonts = Font.loadAsync({ ...uiIconFonts, ...appFonts }).catch(capture);
+  const fonts = loadFonts({ ...uiIconFonts, ...appFonts }).catch(capture);
   await lockPortrait();
   setStatusBarStyle('dark');
   await init();

@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { token } from '../../di/service_locator';
 
 /** Whether the internet can be reached. */
@@ -9,14 +7,4 @@ export interface NetworkInfo {
 
 export const networkInfoToken = token<NetworkInfo>('NetworkInfo');
 
-export class NetworkInfoImpl implements NetworkInfo {
-  async isConnected(): Promise<boolean> {
-    try {
-      const state = await NetInfo.fetch();
-      // Reachability is null while still unknown; only a definite "no" counts as offline then.
-      return state.isConnected === true && state.isInternetReachable !== false;
-    } catch {
-      return false;
-    }
-  }
-}
+export { NetworkInfoImpl } from './network_info_impl';
