@@ -11,6 +11,7 @@ import { launchChromium } from '../e2e/support/chromium';
 import { selectDrugstoreFor } from '../e2e/support/device';
 import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { describeFirstLoad, kib, measureFirstLoad } from './first_load';
+import { percentile } from './percentile';
 import { sequentialRoundTrips } from './round_trips';
 import { startStaticServer } from './static_server';
 
@@ -171,11 +172,6 @@ const coldStart = async (
   } finally {
     await context.close();
   }
-};
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
 };
 
 const spread = (values: number[]) =>

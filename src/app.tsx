@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appContextToken } from './commons/context/app_context';
+import { appManifest } from './commons/environment/app_manifest';
 import { sl } from './commons/di/service_locator';
 import { capture } from './commons/extensions/exception_extension';
 import { initStore } from './commons/extensions/store_extensions';
@@ -13,7 +14,6 @@ import { StatusBar } from 'expo-status-bar';
 import { ErrorPage } from './features/error/presentation/error_page';
 import { appConfigStoreToken } from './features/app_config/presentation/app_config_store';
 import { navigatorObserversToken } from './commons/monitoring/navigator_observers';
-import Constants from 'expo-constants';
 import { appRoutes, documentTitleOf, linking, RootStack } from './routes/app_routes';
 import { settleRemovedRoutes } from './routes/navigation';
 import { pageErrorBoundaryLayout } from './routes/page_error_boundary';
@@ -28,7 +28,7 @@ export const App = observer(() => {
   const store = useMemo(() => sl.get(appConfigStoreToken), []);
   const observers = useMemo(() => sl.get(navigatorObserversToken), []);
   const documentTitle = useMemo(() => {
-    const appName = Constants.expoConfig?.name ?? '';
+    const appName = appManifest()?.name ?? '';
     return {
       formatter: (_: unknown, route?: { name: string }) => documentTitleOf(route?.name, appName),
     };

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appManifest } from './app_manifest';
 
 /** The raw build settings, as `app.config.ts` put them into the manifest. */
 export interface BuildSettings {
@@ -46,7 +46,7 @@ const asText = (value: unknown, fallback: string): string =>
   typeof value === 'string' ? value : fallback;
 
 export const readBuildSettings = (
-  extra: unknown = Constants.expoConfig?.extra?.buildSettings,
+  extra: unknown = appManifest()?.extra?.buildSettings,
   overrides: RuntimeOverrides = runtimeOverrides(),
 ): BuildSettings => {
   const source = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<

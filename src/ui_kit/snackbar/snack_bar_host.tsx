@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useAppTheme } from '../../commons/extensions/theme';
 import { onRoutesRemoved } from '../../routes/route_removals';
@@ -11,29 +10,25 @@ import {
   subscribeSnackBar,
   type SnackBarEntry,
 } from './snack_bar_controller';
+import { FloatingSnackBar } from './floating_snack_bar';
 
 const SnackBarView = ({ entry }: { entry: SnackBarEntry }) => {
-  const { theme } = useAppTheme();
-  const style = theme.components.snackBar;
+  const t = useAppTheme();
+  const style = t.theme.components.snackBar;
   const { action } = entry;
   return (
-    <Snackbar
+    <FloatingSnackBar
       testID="snack-bar"
       visible={entry.visible}
-      // The controller times it; the view only shows it.
-      duration={Number.POSITIVE_INFINITY}
-      onDismiss={() => dismissSnackBar(entry.id)}
-      action={{
-        label: action.label,
-        onPress: action.onPress,
-        textColor: action.color ?? style.actionTextColor,
-        testID: 'snack-bar-action',
+      onAction={() => {
+        action.onPress?.();
+        dismissSnackBar(entry.id);
       }}
-      wrapperStyle={styles.wrapper}
-      style={[
-        styles.bar,
-        { backgroundColor: style.backgroundColor, borderRadius: style.borderRadius },
-      ]}
+      actionLabel={action.label}
+      actionColor={action.color ?? style.actionTextColor}
+      actionTextStyle={t.button}
+      backgroundColor={style.backgroundColor}
+      borderRadius={style.borderRadius}
     >
       <View style={styles.row}>
         {entry.leading}
@@ -41,7 +36,7 @@ const SnackBarView = ({ entry }: { entry: SnackBarEntry }) => {
           {entry.message}
         </Text>
       </View>
-    </Snackbar>
+    </FloatingSnackBar>
   );
 };
 
@@ -53,8 +48,6 @@ export const SnackBarHost = () => {
 };
 
 const styles = StyleSheet.create({
-  wrapper: { padding: 0 },
-  bar: { margin: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   message: { flex: 1, flexWrap: 'wrap' },
 });

@@ -5,8 +5,8 @@ import { capture } from '../../extensions/exception_extension';
 import { SECURE_KEYS, type SecureStorage } from '../storage/secure_storage';
 import type { DeviceEnvironment } from './device_environment';
 import type { DeviceInfo } from './device_info';
+import { defaultDevicePlatform } from './default_device_platform';
 import type { DevicePlatform } from './device_platform';
-import { expoDevicePlatform } from './expo_device_platform';
 import type { InstallationsService } from './installations_service';
 
 export class DeviceInfoImpl implements DeviceInfo {
@@ -19,7 +19,7 @@ export class DeviceInfoImpl implements DeviceInfo {
     private readonly environment: DeviceEnvironment,
     private readonly installations: InstallationsService,
     private readonly secureStorage: SecureStorage,
-    private readonly platform: DevicePlatform = expoDevicePlatform,
+    private readonly platform: DevicePlatform = defaultDevicePlatform,
   ) {
     this.deviceTimezone = platform.timeZoneName();
   }

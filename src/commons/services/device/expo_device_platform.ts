@@ -12,7 +12,7 @@ const orEmpty = (read: () => string | null | undefined): string => {
   }
 };
 
-/** expo-application, expo-localization and react-native's Platform (all of them work on web). */
+/** expo-application, expo-localization and react-native's Platform (a browser has its own module). */
 export const expoDevicePlatform: DevicePlatform = {
   os: Platform.OS,
   iosVendorId: () => Application.getIosIdForVendorAsync(),

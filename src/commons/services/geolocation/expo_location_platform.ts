@@ -16,7 +16,7 @@ const toPosition = (location: Location.LocationObject): Position => ({
   longitude: location.coords.longitude,
 });
 
-/** expo-location (on web, the browser's geolocation) and the system settings pages. */
+/** expo-location and the system settings pages (a browser has its own module). */
 export const expoLocationPlatform: LocationPlatform = {
   isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
 
@@ -34,7 +34,6 @@ export const expoLocationPlatform: LocationPlatform = {
   },
 
   async openAppSettings() {
-    if (Platform.OS === 'web') return false;
     try {
       await Linking.openSettings();
       return true;

@@ -1,6 +1,6 @@
 import { GeolocationException, contextMessage, isProgrammingError } from '../../errors/exceptions';
 import { capture } from '../../extensions/exception_extension';
-import { expoLocationPlatform } from './expo_location_platform';
+import { defaultLocationPlatform } from './default_location_platform';
 import type { GeolocationInfo } from './geolocation_info';
 import { isPermissionGranted, type LocationPermission } from './location_permission';
 import type { LocationPlatform } from './location_platform';
@@ -10,7 +10,7 @@ export const UNDETERMINED_PERMISSION_MESSAGE =
   'Not able to check what is the permission of geolocation.';
 
 export class GeolocationInfoImpl implements GeolocationInfo {
-  constructor(private readonly platform: LocationPlatform = expoLocationPlatform) {}
+  constructor(private readonly platform: LocationPlatform = defaultLocationPlatform) {}
 
   isLocationServiceEnabled(): Promise<boolean> {
     return this.handleException('Unable to get location services info.', () =>

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../commons/extensions/theme';
+import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 
 export const RETRY_LABEL = 'Tentar novamente';
 
@@ -17,21 +18,31 @@ export const ErrorBoxRetryButton = ({
 }) => {
   const { theme } = useAppTheme();
   const button = theme.components.elevatedButton;
-  const { color: _color, ...labelStyle } = button.textStyle;
   return (
-    <Button
-      mode="contained"
-      icon="refresh"
+    <ThemedButton
+      kind="raised"
       onPress={onPress}
-      buttonColor={button.backgroundColor}
-      textColor={button.foregroundColor}
-      labelStyle={labelStyle}
-      style={[styles.button, { borderRadius: button.borderRadius }]}
       testID={testID}
-    >
-      {label ?? RETRY_LABEL}
-    </Button>
+      style={styles.button}
+      label={
+        <View style={styles.row}>
+          <MaterialCommunityIcons
+            name="refresh"
+            size={18}
+            color={button.foregroundColor}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+          <Text style={[button.textStyle, { color: button.foregroundColor }]}>
+            {label ?? RETRY_LABEL}
+          </Text>
+        </View>
+      }
+    />
   );
 };
 
-const styles = StyleSheet.create({ button: { marginTop: 16 } });
+const styles = StyleSheet.create({
+  button: { marginTop: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

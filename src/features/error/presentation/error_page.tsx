@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../commons/di/service_locator';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { SystemBar } from '../../../commons/theme/system_bar';
+import { ThemedButton } from '../../../ui_kit/widgets/button/themed_button';
 import { pop } from '../../../routes/navigation';
 import { GenericErrorImage } from './error_page_image';
 import { errorStoreToken, type ErrorStore } from './error_store';
@@ -30,9 +30,6 @@ export const ErrorPage = ({ onPop = popWithoutForce, errorStore }: ErrorPageProp
       onPressedAction: store.onPressedAction,
     };
   });
-  const button = t.theme.components.elevatedButton;
-  const { color: _color, ...labelStyle } = button.textStyle;
-
   const onPress = () => {
     info.onPressedAction?.();
     void onPop();
@@ -50,18 +47,13 @@ export const ErrorPage = ({ onPop = popWithoutForce, errorStore }: ErrorPageProp
           {info.description}
         </Text>
       </View>
-      <Button
-        mode="contained"
+      <ThemedButton
+        kind="raised"
+        label={info.actionButtonLabel}
         onPress={onPress}
-        buttonColor={button.backgroundColor}
-        textColor={button.foregroundColor}
-        labelStyle={labelStyle}
-        contentStyle={styles.buttonContent}
-        style={[styles.button, { borderRadius: button.borderRadius }]}
+        style={styles.button}
         testID="error-page-button"
-      >
-        {info.actionButtonLabel}
-      </Button>
+      />
     </SafeAreaView>
   );
 };
@@ -72,5 +64,4 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   title: { marginTop: 24, marginBottom: 8 },
   button: { marginHorizontal: 16, marginBottom: 16 },
-  buttonContent: { paddingVertical: 8 },
 });

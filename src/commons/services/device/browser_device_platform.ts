@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+
+import type { DevicePlatform } from './device_platform';
+
+/** The parts of the browser's `navigator` that tell the reader's languages. */
+export type BrowserLanguages = Partial<Pick<Navigator, 'languages' | 'language'>>;
+
+const timeZone = (): string => {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
+};
+
+const firstLanguage = (browser: BrowserLanguages): string => {
+  if (browser.languages?.length) return browser.languages[0];
+  if (browser.language) return browser.language;
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+  } catch {
+    return 'en-US';
+  }
+};
+
+/** The browser's preferred language and time zone; a browser has no vendor id. */
+export const browserDevicePlatform = (browser: () => BrowserLanguages): DevicePlatform => ({
+  os: Platform.OS,
+  iosVendorId: async () => null,
+  localeName: () => firstLanguage(browser()).replace(/-/g, '_'),
+  timeZoneName: timeZone,
+  osVersion: () => String(Platform.Version),
+});

@@ -1,0 +1,1 @@
+export { expoLocationPlatform as defaultLocationPlatform } from './expo_location_platform';

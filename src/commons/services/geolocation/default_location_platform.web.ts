@@ -1,0 +1,3 @@
+import { browserLocationPlatform } from './browser_location_platform';
+
+export const defaultLocationPlatform = browserLocationPlatform(() => navigator);
