@@ -49,6 +49,15 @@ const RNW_STYLE_SHEET = path.join(
 );
 const STYLE_VALIDATION = path.join(RNW_STYLE_SHEET, 'validate.js');
 const STYLE_VALIDATION_OFF = path.join(__dirname, 'metro', 'style_validation_off.js');
+// mobx's own production build in production web bundles: the same code with its development
+// checks compiled out and its internal (trailing-underscore) fields shortened by its build.
+const MOBX_PRODUCTION = path.join(
+  __dirname,
+  'node_modules',
+  'mobx',
+  'dist',
+  'mobx.esm.production.min.js',
+);
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
@@ -79,6 +88,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: AXIOS_WEB };
   if (moduleName === 'color' && platform === 'web')
     return { type: 'sourceFile', filePath: COLOR_WEB };
+  if (moduleName === 'mobx' && platform === 'web' && !context.dev)
+    return { type: 'sourceFile', filePath: MOBX_PRODUCTION };
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
