@@ -5,7 +5,6 @@ import { devicePermissionTypeAdapters } from './features/device_permission/local
 import { posthogUserInfoTypeAdapters } from './features/posthog_user_info/local/adapters/posthog_user_info_adapter';
 import { drugstoreTypeAdapters } from './features/drugstore/local/adapters/drugstore_adapters';
 import { orderTypeAdapters } from './features/order/local/adapters/order_type_adapters';
-import { searchSuggestionTypeAdapters } from './features/search_product/local/adapters/search_suggestion_adapters';
 
 /**
  * The adapters given to the box store when it starts: those of the boxes read on the way to the
@@ -24,5 +23,4 @@ export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...(devicePermissionTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...(posthogUserInfoTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...orderTypeAdapters,
-  ...searchSuggestionTypeAdapters,
 ];

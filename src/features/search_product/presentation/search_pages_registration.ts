@@ -18,6 +18,7 @@ import {
   insertSearchHistoryToken,
   retrieveSearchHistoryToken,
 } from '../domain/usecases/search_history_usecases';
+import { searchSuggestionTypeAdapters } from '../local/adapters/search_suggestion_adapters';
 import { SEARCH_HISTORY_BOX, searchHistoryBoxToken } from '../local/search_history_box';
 import {
   SearchHistoryLocalDataSourceImpl,
@@ -38,12 +39,14 @@ import { SearchMainPageStore, searchMainPageStoreToken } from './search_tab/sear
 import { SearchTermStore } from './search_term/search_term_store';
 
 /**
- * The search pages' stores with the suggestions and the search history, registered when their
- * chunk arrives. Nothing is built before its lookup, except the already opened box.
+ * The search pages' stores with the suggestions and the search history (its box's adapters too),
+ * registered when their chunk arrives. Nothing is built before its lookup, except the already
+ * opened box.
  */
-export const registerSearchPages = (): void => {
+export const registerSearchPages = async (): Promise<void> => {
   registerProductLists();
   if (sl.isRegistered(searchTermStoreToken)) return;
+  const localStorage = sl.get(localStorageToken);
   sl.registerLazySingleton(
     searchProductStoreToken,
     () => new SearchProductStore(sl.get(retrieveSearchProductListToken), sl.get(errorStoreToken)),
@@ -72,7 +75,7 @@ export const registerSearchPages = (): void => {
   );
   sl.registerSingleton(
     searchHistoryBoxToken,
-    sl.get(localStorageToken).box<SearchSuggestion>(SEARCH_HISTORY_BOX),
+    localStorage.box<SearchSuggestion>(SEARCH_HISTORY_BOX),
   );
   sl.registerLazySingleton(
     searchHistoryLocalDataSourceToken,
@@ -97,4 +100,6 @@ export const registerSearchPages = (): void => {
       ),
   );
   sl.registerLazySingleton(searchMainPageStoreToken, () => new SearchMainPageStore());
+  // The history's records are read once their adapters are in; the pages wait for this.
+  await localStorage.registerAdapters(searchSuggestionTypeAdapters);
 };
