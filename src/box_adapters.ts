@@ -13,7 +13,8 @@ import { drugstoreTypeAdapters } from './features/drugstore/local/adapters/drugs
  * A box that only a lazily loaded feature reads gets its adapters from that feature's chunk:
  * `await sl.get(localStorageToken).registerAdapters(adapters)` in the chunk's `register`. Until
  * then the box keeps its records as stored, and reading or writing it throws.
- * The campaign box (no feature reads it now) waits the same way.
+ * The order boxes get theirs with the order and cart chunks, the search history box with the
+ * search pages; the campaign box (no feature reads it now) waits the same way.
  */
 export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...(appConfigTypeAdapters as readonly TypeAdapter<unknown>[]),

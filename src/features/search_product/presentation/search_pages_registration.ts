@@ -39,14 +39,15 @@ import { SearchMainPageStore, searchMainPageStoreToken } from './search_tab/sear
 import { SearchTermStore } from './search_term/search_term_store';
 
 /**
- * The search pages' stores with the suggestions and the search history (its box's adapters too),
- * registered when their chunk arrives. Nothing is built before its lookup, except the already
- * opened box.
+ * The search pages' stores with the suggestions and the search history, registered when their
+ * chunk arrives, with the history box's adapters. Nothing is built before its lookup, except the
+ * already opened box.
  */
 export const registerSearchPages = async (): Promise<void> => {
   registerProductLists();
+  // The search history box is read only from here on: its records wait for this adapter.
+  await sl.get(localStorageToken).registerAdapters(searchSuggestionTypeAdapters);
   if (sl.isRegistered(searchTermStoreToken)) return;
-  const localStorage = sl.get(localStorageToken);
   sl.registerLazySingleton(
     searchProductStoreToken,
     () => new SearchProductStore(sl.get(retrieveSearchProductListToken), sl.get(errorStoreToken)),
@@ -75,7 +76,7 @@ export const registerSearchPages = async (): Promise<void> => {
   );
   sl.registerSingleton(
     searchHistoryBoxToken,
-    localStorage.box<SearchSuggestion>(SEARCH_HISTORY_BOX),
+    sl.get(localStorageToken).box<SearchSuggestion>(SEARCH_HISTORY_BOX),
   );
   sl.registerLazySingleton(
     searchHistoryLocalDataSourceToken,
@@ -100,6 +101,4 @@ export const registerSearchPages = async (): Promise<void> => {
       ),
   );
   sl.registerLazySingleton(searchMainPageStoreToken, () => new SearchMainPageStore());
-  // The history's records are read once their adapters are in; the pages wait for this.
-  await localStorage.registerAdapters(searchSuggestionTypeAdapters);
 };
