@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { askBackend, logInThroughPage, type DemoSession } from './support/session';
 import { exposeReactRoot, pushRoute } from './support/push_route';
+import { expectAccessible } from './support/accessibility';
 import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
@@ -80,6 +81,17 @@ describe('delivery addresses', () => {
         (await savedAddresses(session)).map((a) => a.title),
         ['Casa', 'Trabalho', 'Academia'],
       );
+    });
+  });
+
+  it("hides the form's placeholder from screen readers while the form loads", async () => {
+    stack.fault({ path: '/mobile/profile/addresses/info', method: 'GET', delayMs: 1500, times: 1 });
+    await loggedIn('addresses-form-placeholder', async (page) => {
+      await openAddresses(page);
+      await page.getByText('Adicionar novo endereço').click();
+      await page.getByTestId('address-form-skeleton').waitFor();
+      await expectAccessible(page);
+      await page.getByTestId('address-form').waitFor();
     });
   });
 

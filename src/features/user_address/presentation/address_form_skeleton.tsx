@@ -19,13 +19,7 @@ export const AddressFormSkeleton = () => {
   const { width, baseBlack40Color } = useAppTheme();
   return (
     <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
-      <View
-        testID="address-form-skeleton"
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.column}
-      >
+      <View testID="address-form-skeleton" pointerEvents="none" aria-hidden style={styles.column}>
         <SkeletonBox width={(width * 2) / 3} height={24} decoration={styles.bar} />
         <View style={{ height: 40 }} />
         {FIELDS.map((field) => (
