@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { token } from '../../di/service_locator';
+import { asyncStorageBackend } from './async_storage_backend';
 
 /** The platform's preferences store of simple values, kept until the app's data is cleared. */
 export interface Preferences {
@@ -11,11 +10,11 @@ export interface Preferences {
 /** AsyncStorage (window.localStorage on web); a value that is not an integer reads as absent. */
 export const asyncStoragePreferences: Preferences = {
   getInt: async (key) => {
-    const text = await AsyncStorage.getItem(key);
+    const [[, text = null] = []] = await asyncStorageBackend.multiGet([key]);
     const value = text === null ? NaN : Number(text);
     return Number.isSafeInteger(value) ? value : undefined;
   },
-  setInt: (key, value) => AsyncStorage.setItem(key, String(value)),
+  setInt: (key, value) => asyncStorageBackend.setItem(key, String(value)),
 };
 
 export const preferencesToken = token<Preferences>('Preferences');
