@@ -26,6 +26,14 @@ const SUBSET_ICON_SETS = {
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
 // axios's own browser build: one module rather than its fifty source files.
 const AXIOS_WEB = path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.min.js');
+// expo-status-bar's own browser module (no-ops), which its exports map never picks.
+const STATUS_BAR_WEB = path.join(
+  __dirname,
+  'node_modules',
+  'expo-status-bar',
+  'src',
+  'StatusBar.web.ts',
+);
 // On web, the part of `color` that react-native-paper and the navigation packages call.
 const COLOR_WEB = path.join(__dirname, 'metro', 'color.js');
 // On web, the colours of paper's old palette that paper reads; its package index keeps them all.
@@ -61,6 +69,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'axios' && platform === 'web')
     return { type: 'sourceFile', filePath: AXIOS_WEB };
+  if (moduleName === 'expo-status-bar' && platform === 'web')
+    return { type: 'sourceFile', filePath: STATUS_BAR_WEB };
   if (moduleName === 'color' && platform === 'web')
     return { type: 'sourceFile', filePath: COLOR_WEB };
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
