@@ -1,22 +1,12 @@
+import { fakeBrowserStorage } from '../../../test_support/fake_browser_storage';
 import { localStorageBackend } from './async_storage_backend.web';
-
-const fakeStorage = (entries: Record<string, string>) => {
-  const items = new Map(Object.entries(entries));
-  return {
-    items,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-    removeItem: (key: string) => void items.delete(key),
-    key: (index: number) => [...items.keys()][index] ?? null,
-    get length() {
-      return items.size;
-    },
-  };
-};
 
 describe('localStorageBackend (web)', () => {
   it('keeps texts under their own keys in localStorage, absent keys reading as null', async () => {
-    const storage = fakeStorage({ '@secure/SESSION_TOKEN': 't', '@box/cartBox/i0': '{"a":1}' });
+    const storage = fakeBrowserStorage({
+      '@secure/SESSION_TOKEN': 't',
+      '@box/cartBox/i0': '{"a":1}',
+    });
     const backend = localStorageBackend(() => storage);
 
     await backend.setItem('@box/cartBox/i1', '{"b":2}');
@@ -34,7 +24,7 @@ describe('localStorageBackend (web)', () => {
   });
 
   it('rejects when the browser refuses the write', async () => {
-    const storage = fakeStorage({});
+    const storage = fakeBrowserStorage({});
     storage.setItem = () => {
       throw new DOMException('quota', 'QuotaExceededError');
     };
