@@ -34,7 +34,7 @@ import { promotionsFeature } from '../features/promotions/presentation/promotion
 import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
 import { searchPagesFeature } from '../features/search_product/presentation/search_pages_feature';
 import { searchProductOpenStoreToken } from '../features/search_product/presentation/search_results/search_product_open_store';
-import { searchTermStoreToken } from '../features/search_product/presentation/search_term/search_term_store';
+import { searchTermStoreToken } from '../features/search_product/presentation/search_page_tokens';
 import { toRaw, type RoutePath } from './app_pages';
 import { lazyPage } from './lazy_page';
 import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
@@ -154,9 +154,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/search/term', SearchTermRoutePage),
   route('/search/product', SearchProductRoutePage, {
     needs: {
-      // The results show the typed term or the last search intent's word and filters.
+      // The results show the typed term or the last search intent's word and filters; the term's
+      // store comes with the search pages.
       present: () =>
-        sl.get(searchTermStoreToken).searchTerm !== '' ||
+        (sl.isRegistered(searchTermStoreToken) && sl.get(searchTermStoreToken).searchTerm !== '') ||
         sl.get(searchProductOpenStoreToken).opened,
       fallback: 'searchTerm',
     },

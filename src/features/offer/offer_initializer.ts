@@ -6,31 +6,11 @@ import { errorStoreToken } from '../error/presentation/error_store';
 import { launcherToken } from '../launcher/domain/launcher';
 import { OfferRepositoryImpl } from './data/repositories/offer_repository_impl';
 import { offerRepositoryToken } from './domain/repositories/offer_repository';
-import {
-  ActivateAllOffersImpl,
-  activateAllOffersToken,
-} from './domain/usecases/activate_all_offers';
 import { ActivateOfferImpl, activateOfferToken } from './domain/usecases/activate_offer';
 import {
   RetrieveActiveOfferCountLaunchImpl,
   retrieveActiveOfferCountLaunchToken,
 } from './domain/usecases/retrieve_active_offer_count_launch';
-import {
-  RetrieveActiveOfferListImpl,
-  retrieveActiveOfferListToken,
-} from './domain/usecases/retrieve_active_offer_list';
-import {
-  RetrieveFeaturedOffersImpl,
-  retrieveFeaturedOffersToken,
-} from './domain/usecases/retrieve_featured_offers';
-import {
-  RetrieveOfferItemsImpl,
-  retrieveOfferItemsToken,
-} from './domain/usecases/retrieve_offer_items';
-import {
-  RetrieveOfferListImpl,
-  retrieveOfferListToken,
-} from './domain/usecases/retrieve_offer_list';
 import {
   OfferRemoteDataSourceImpl,
   offerRemoteDataSourceToken,
@@ -47,23 +27,16 @@ import { OfferItemsPageIntent } from './presentation/offer_items/offer_items_pag
 import { offerPagesFeature } from './presentation/offer_pages_feature';
 
 /**
- * The offer requests, the activations, the count and the offers' intents; the pages' stores come
- * with their chunk. Nothing is built before its first lookup.
+ * The offer requests, the activations, the count and the offers' intents; the pages' lists and
+ * stores come with their chunk. Nothing is built before its first lookup.
  */
 export const initOfferFeature = async (): Promise<void> => {
   const repository = () => sl.get(offerRepositoryToken);
-  sl.registerLazySingleton(retrieveOfferListToken, () => new RetrieveOfferListImpl(repository()));
   sl.registerLazySingleton(activateOfferToken, () => new ActivateOfferImpl(repository()));
-  sl.registerLazySingleton(
-    retrieveActiveOfferListToken,
-    () => new RetrieveActiveOfferListImpl(repository()),
-  );
   sl.registerLazySingleton(
     retrieveActiveOfferCountLaunchToken,
     () => new RetrieveActiveOfferCountLaunchImpl(repository()),
   );
-  sl.registerLazySingleton(retrieveOfferItemsToken, () => new RetrieveOfferItemsImpl(repository()));
-  sl.registerFactory(activateAllOffersToken, () => new ActivateAllOffersImpl(repository()));
   sl.registerLazySingleton(
     offerRestClientToken,
     () => new OfferRestClient(sl.get(httpClientToken)),
@@ -71,10 +44,6 @@ export const initOfferFeature = async (): Promise<void> => {
   sl.registerLazySingleton(
     offerRemoteDataSourceToken,
     () => new OfferRemoteDataSourceImpl(sl.get(offerRestClientToken)),
-  );
-  sl.registerFactory(
-    retrieveFeaturedOffersToken,
-    () => new RetrieveFeaturedOffersImpl(repository()),
   );
   sl.registerLazySingleton(
     offerRepositoryToken,

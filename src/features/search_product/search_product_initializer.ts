@@ -1,70 +1,34 @@
-import {
-  FeaturedProductStore,
-  featuredProductStoreToken,
-} from './presentation/featured_product_store';
 import { sl } from '../../commons/di/service_locator';
-import { httpClientToken } from '../../commons/services/network/http_config';
-import { errorStoreToken } from '../error/presentation/error_store';
-import { SearchProductRepositoryImpl } from './data/repositories/search_product_repository_impl';
-import { searchProductRepositoryToken } from './domain/repositories/search_product_repository';
+import { launcherToken } from '../launcher/domain/launcher';
+import { productInterestFeature } from './presentation/intents/product_interest_feature';
+import { ProductsProductInterestIntent } from './presentation/intents/products_product_interest_intent';
+import { ProductsSearchProductPageIntent } from './presentation/intents/products_search_product_page_intent';
 import {
-  RetrieveFeaturedProductListImpl,
-  retrieveFeaturedProductListToken,
-} from './domain/usecases/retrieve_featured_product_list';
-import {
-  RetrieveSearchProductListImpl,
-  retrieveSearchProductListToken,
-} from './domain/usecases/retrieve_search_product_list';
-import {
-  RetrieveSimilarProductListImpl,
-  retrieveSimilarProductListToken,
-} from './domain/usecases/retrieve_similar_product_list';
-import { SearchProductStore, searchProductStoreToken } from './presentation/search_product_store';
-import {
-  SearchProductRemoteDataSourceImpl,
-  searchProductRemoteDataSourceToken,
-} from './remote/search_product_remote_data_source';
-import {
-  SearchProductRestClient,
-  searchProductRestClientToken,
-} from './remote/search_product_rest_client';
-import { initSearchTermFeature } from './search_term_initializer';
+  SearchProductOpenStore,
+  searchProductOpenStoreToken,
+} from './presentation/search_results/search_product_open_store';
 
-/** The catalogue lists' data layer and the results store; nothing is built before its lookup. */
+/**
+ * The two launch handlers and the last search intent's word and filters. The pages' stores, the
+ * lists' requests and the interest's request come with their chunks. Nothing is built before its
+ * lookup.
+ */
 export const initSearchProductFeature = async (): Promise<void> => {
-  sl.registerLazySingleton(
-    searchProductRestClientToken,
-    () => new SearchProductRestClient(sl.get(httpClientToken)),
+  sl.registerLazySingleton(searchProductOpenStoreToken, () => new SearchProductOpenStore());
+  const launcher = sl.get(launcherToken);
+  launcher.registerLazyHandler(
+    'productsSearchProductPage',
+    () => new ProductsSearchProductPageIntent(sl.get(searchProductOpenStoreToken)),
   );
-  sl.registerLazySingleton(
-    searchProductRemoteDataSourceToken,
-    () => new SearchProductRemoteDataSourceImpl(sl.get(searchProductRestClientToken)),
-  );
-  sl.registerLazySingleton(
-    searchProductRepositoryToken,
-    () => new SearchProductRepositoryImpl(sl.get(searchProductRemoteDataSourceToken)),
-  );
-  sl.registerLazySingleton(
-    retrieveSearchProductListToken,
-    () => new RetrieveSearchProductListImpl(sl.get(searchProductRepositoryToken)),
-  );
-  sl.registerLazySingleton(
-    retrieveFeaturedProductListToken,
-    () => new RetrieveFeaturedProductListImpl(sl.get(searchProductRepositoryToken)),
-  );
-  sl.registerLazySingleton(
-    retrieveSimilarProductListToken,
-    () => new RetrieveSimilarProductListImpl(sl.get(searchProductRepositoryToken)),
-  );
-  // Each products page gets its own featured-products store.
-  sl.registerFactory(
-    featuredProductStoreToken,
+  launcher.registerLazyHandler(
+    'productsProductInterest',
     () =>
-      new FeaturedProductStore(sl.get(retrieveFeaturedProductListToken), sl.get(errorStoreToken)),
+      new ProductsProductInterestIntent(
+        {
+          call: async (productId) =>
+            (await productInterestFeature.load()).storeProductInterest(productId),
+        },
+        () => launcher,
+      ),
   );
-  sl.registerLazySingleton(
-    searchProductStoreToken,
-    () => new SearchProductStore(sl.get(retrieveSearchProductListToken), sl.get(errorStoreToken)),
-  );
-  initSearchTermFeature();
 };

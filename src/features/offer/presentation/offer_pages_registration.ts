@@ -2,11 +2,27 @@ import { sl } from '../../../commons/di/service_locator';
 import { deviceInfoToken } from '../../../commons/services/device/device_info';
 import { drugstoreStoreToken } from '../../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../../error/presentation/error_store';
-import { activateAllOffersToken } from '../domain/usecases/activate_all_offers';
-import { retrieveActiveOfferListToken } from '../domain/usecases/retrieve_active_offer_list';
-import { retrieveFeaturedOffersToken } from '../domain/usecases/retrieve_featured_offers';
-import { retrieveOfferItemsToken } from '../domain/usecases/retrieve_offer_items';
-import { retrieveOfferListToken } from '../domain/usecases/retrieve_offer_list';
+import { offerRepositoryToken } from '../domain/repositories/offer_repository';
+import {
+  ActivateAllOffersImpl,
+  activateAllOffersToken,
+} from '../domain/usecases/activate_all_offers';
+import {
+  RetrieveActiveOfferListImpl,
+  retrieveActiveOfferListToken,
+} from '../domain/usecases/retrieve_active_offer_list';
+import {
+  RetrieveFeaturedOffersImpl,
+  retrieveFeaturedOffersToken,
+} from '../domain/usecases/retrieve_featured_offers';
+import {
+  RetrieveOfferItemsImpl,
+  retrieveOfferItemsToken,
+} from '../domain/usecases/retrieve_offer_items';
+import {
+  RetrieveOfferListImpl,
+  retrieveOfferListToken,
+} from '../domain/usecases/retrieve_offer_list';
 import { ActiveOfferListStore } from './active_offers/active_offer_list_store';
 import { OfferItemsStore } from './offer_items/offer_items_store';
 import {
@@ -18,9 +34,24 @@ import {
 import { FeaturedOffersStore } from './offers_tab/featured_offers_store';
 import { OfferListStore } from './offers_tab/offer_list_store';
 
-/** The stores of the offer pages, registered when their chunk arrives; a store kept for the run. */
+/**
+ * The lists of the offer pages and their stores, registered when their chunk arrives; a store
+ * kept for the run.
+ */
 export const registerOfferPageStores = (): void => {
   if (sl.isRegistered(offerListStoreToken)) return;
+  const repository = () => sl.get(offerRepositoryToken);
+  sl.registerLazySingleton(retrieveOfferListToken, () => new RetrieveOfferListImpl(repository()));
+  sl.registerLazySingleton(
+    retrieveActiveOfferListToken,
+    () => new RetrieveActiveOfferListImpl(repository()),
+  );
+  sl.registerLazySingleton(retrieveOfferItemsToken, () => new RetrieveOfferItemsImpl(repository()));
+  sl.registerFactory(activateAllOffersToken, () => new ActivateAllOffersImpl(repository()));
+  sl.registerFactory(
+    retrieveFeaturedOffersToken,
+    () => new RetrieveFeaturedOffersImpl(repository()),
+  );
   sl.registerLazySingleton(
     offerListStoreToken,
     () =>

@@ -48,3 +48,4 @@ export const SearchProductRoutePage = () => (
 );
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
+export { registerSearchPages as register } from './search_pages_registration';

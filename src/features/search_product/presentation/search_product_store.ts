@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { PresentationStore } from '../../../commons/base/presentation_store';
-import { token } from '../../../commons/di/service_locator';
 import { BadRequestFailure } from '../../../commons/errors/failures';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
 import { open } from '../../../commons/types/result';
@@ -122,5 +121,3 @@ export class SearchProductStore extends PresentationStore {
       );
     });
 }
-
-export const searchProductStoreToken = token<SearchProductStore>('SearchProductStore');

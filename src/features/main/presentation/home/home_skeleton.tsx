@@ -5,7 +5,7 @@ import {
   ActiveOffersCountButtonSkeleton,
   OfferListCarouselSkeleton,
 } from '../../../offer/presentation/widgets/offer_skeletons';
-import { SearchProductCarouselSkeleton } from '../../../search_product/presentation/widgets/search_product_skeletons';
+import { SearchProductCarouselSkeleton } from '../../../search_product/presentation/widgets/search_product_carousel_skeleton';
 
 /** What the home shows while its data loads. */
 export const HomeSkeleton = () => (

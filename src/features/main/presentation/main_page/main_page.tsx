@@ -13,7 +13,7 @@ import { authStoreToken } from '../../../auth/presentation/auth_store';
 import { restoreSessionOnce } from '../../../auth/presentation/restore_session_once';
 import { drugstoreStoreToken } from '../../../drugstore/presentation/drugstore_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import { searchProductStoreToken } from '../../../search_product/presentation/search_product_store';
+import { searchProductStoreToken } from '../../../search_product/presentation/search_page_tokens';
 import { MainAppBar } from '../main_app_bar/main_app_bar';
 import { mainNavigationStoreToken } from '../main_navigation/main_navigation_store';
 import type { MainPageItem } from '../main_navigation/main_page_item';
@@ -81,13 +81,15 @@ export const MainPage = observer(({ first }: { first: MainPageItem }) => {
       <MainNavigationBar
         tabs={tabs}
         navigation={navigation}
-        onSelect={(item) =>
-          void selectMainTab(item, navigation, sl.get(searchProductStoreToken)).catch(capture)
-        }
+        onSelect={(item) => void selectMainTab(item, navigation, searchResults).catch(capture)}
       />
     </View>
   );
 });
+
+// The results store comes with the search pages' chunk.
+const searchResults = () =>
+  sl.isRegistered(searchProductStoreToken) ? sl.get(searchProductStoreToken) : undefined;
 
 /** The main page of each route: "/main" and "/main/home" on home, the others on their tab. */
 export const MainHomeRoute = () => <MainPage first="home" />;

@@ -15,20 +15,26 @@ const setUp = () => {
 describe('selectMainTab', () => {
   it('clears the search filters on Buscar, also when the search tab is already shown', async () => {
     const { navigation, results } = setUp();
-    await selectMainTab('search', navigation, results);
+    await selectMainTab('search', navigation, () => results);
     expect([navigation.currentState, results.filters]).toEqual(['search', undefined]);
 
     results.setFilters({ department: 'dep-genericos' });
-    await selectMainTab('search', navigation, results);
+    await selectMainTab('search', navigation, () => results);
     expect(results.filters).toBeUndefined();
     expect(navigation.previousState).toBe('search');
+  });
+
+  it('opens Buscar before the search pages have made their results store', async () => {
+    const navigation = new MainNavigationStore();
+    await selectMainTab('search', navigation, () => undefined);
+    expect(navigation.currentState).toBe('search');
   });
 
   it.each(['home', 'offers', 'orders', 'settings'] as const)(
     'keeps the filters on %s',
     async (item) => {
       const { navigation, results } = setUp();
-      await selectMainTab(item, navigation, results);
+      await selectMainTab(item, navigation, () => results);
       expect([navigation.currentState, results.filters]).toEqual([
         item,
         { department: 'dep-genericos' },

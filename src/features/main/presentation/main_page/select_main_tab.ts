@@ -7,13 +7,16 @@ export interface SearchFilters {
   setFilters(filters: undefined): void;
 }
 
-/** A tap on a tab of the bottom bar; Buscar always starts without the last search's filters. */
+/**
+ * A tap on a tab of the bottom bar; Buscar always starts without the last search's filters.
+ * `results` is undefined while the search pages have not been opened (no filters yet).
+ */
 export const selectMainTab = (
   item: MainPageItem,
   navigation: Pick<MainNavigationStore, 'selectPage'>,
-  results: SearchFilters,
+  results: () => SearchFilters | undefined,
 ): Promise<void> => {
   logger.debug(`Go to ${item}`);
-  if (item === 'search') results.setFilters(undefined);
+  if (item === 'search') results()?.setFilters(undefined);
   return navigation.selectPage(item);
 };

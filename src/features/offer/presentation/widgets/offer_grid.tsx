@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import type { Offer } from '../../domain/entities/offer';
 import { OfferCard } from './offer_card';
-import { OfferCardSkeleton } from './offer_skeletons';
+import { OfferCardSkeleton } from './offer_card_skeleton';
 
 const COLUMNS = 3;
 const CELL_HEIGHT = 296;

@@ -10,8 +10,7 @@ import { SearchAppBarFrame } from '../shared/search_app_bar_frame';
 import { AppBarCancelButton } from '../shared/app_bar_cancel_button';
 import { searchNetworkHint } from '../shared/search_network_hint';
 import { searchMainPageStoreToken } from '../search_tab/search_main_page_store';
-import { searchProductStoreToken } from '../search_product_store';
-import { searchTermStoreToken } from '../search_term/search_term_store';
+import { searchProductStoreToken, searchTermStoreToken } from '../search_page_tokens';
 
 export type SearchProductAppBarType = 'standard' | 'withCart' | 'withCartAndTermPage';
 

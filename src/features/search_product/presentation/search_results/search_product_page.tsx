@@ -20,8 +20,8 @@ import {
   SearchProductListSkeleton,
 } from '../widgets/search_product_skeletons';
 import { SearchProductDialogContainer } from '../product_dialog/search_product_dialog_container';
-import { searchProductStoreToken, type SearchProductStore } from '../search_product_store';
-import { searchTermStoreToken } from '../search_term/search_term_store';
+import { searchProductStoreToken, searchTermStoreToken } from '../search_page_tokens';
+import type { SearchProductStore } from '../search_product_store';
 import { searchProductOpenStoreToken } from './search_product_open_store';
 import { SearchProductEmptyStateWidget } from './search_product_empty_state';
 

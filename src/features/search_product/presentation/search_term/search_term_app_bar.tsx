@@ -7,7 +7,7 @@ import { mainNavigationStoreToken } from '../../../main/presentation/main_naviga
 import { SearchAppBarFrame } from '../shared/search_app_bar_frame';
 import { AppBarCancelButton } from '../shared/app_bar_cancel_button';
 import { searchNetworkHint } from '../shared/search_network_hint';
-import { searchTermStoreToken } from './search_term_store';
+import { searchTermStoreToken } from '../search_page_tokens';
 
 export const SEARCH_TERM_APP_BAR_HEIGHT = 72;
 

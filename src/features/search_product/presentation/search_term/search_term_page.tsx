@@ -17,7 +17,8 @@ import { pacedReaction } from './paced_reaction';
 import { SearchSuggestionItem } from './search_suggestion_item';
 import { SearchSuggestionSkeleton } from './search_suggestion_skeleton';
 import { reportTabScreenOnBack } from './search_term_screen_report';
-import { searchTermStoreToken, type SearchTermStore } from './search_term_store';
+import { searchTermStoreToken } from '../search_page_tokens';
+import type { SearchTermStore } from './search_term_store';
 
 /** At most one retrieval per this many milliseconds of typing. */
 export const SUGGESTION_PACING_MS = 250;

@@ -1,7 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { PresentationStore } from '../../../../commons/base/presentation_store';
-import { token } from '../../../../commons/di/service_locator';
 import type { Failure } from '../../../../commons/errors/failures';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
 import type { Result } from '../../../../commons/types/result';
@@ -130,5 +129,3 @@ export class SearchTermStore extends PresentationStore {
     });
   }
 }
-
-export const searchTermStoreToken = token<SearchTermStore>('SearchTermStore');

@@ -73,27 +73,6 @@ export const SearchProductListSkeleton = () => {
   );
 };
 
-export const SearchProductCarouselSkeleton = () => {
-  const t = useAppTheme();
-  const height = ((t.width * t.widthRatio) / 2.5) * (t.interfaceScale / 0.405);
-  return (
-    <AppShimmer>
-      <View testID="search-product-carousel-skeleton">
-        <View style={styles.carouselTitle}>
-          <SkeletonBox width={t.width / 1.5} height={24} />
-        </View>
-        <View style={[styles.carouselRow, { width: t.width, height }]}>
-          {[0, 1, 2].map((index) => (
-            <View key={index} style={{ marginLeft: index === 0 ? 24 : 8, marginRight: 8 }}>
-              <SkeletonBox width={t.width * 0.35} height={height} decoration={styles.rounded} />
-            </View>
-          ))}
-        </View>
-      </View>
-    </AppShimmer>
-  );
-};
-
 const styles = StyleSheet.create({
   card: { height: 300, borderRadius: 4 },
   image: {
@@ -120,7 +99,4 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   flex: { flex: 1 },
   circle: { borderRadius: 20, marginRight: 8 },
-  carouselTitle: { marginLeft: 24, marginBottom: 16 },
-  carouselRow: { flexDirection: 'row', overflow: 'hidden' },
-  rounded: { borderRadius: 4 },
 });
