@@ -24,8 +24,11 @@ const SUBSET_ICON_SETS = {
 
 // The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
 const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
-// axios's own browser build: one module rather than its fifty source files.
-const AXIOS_WEB = path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.min.js');
+// axios on web: one module built from its sources, without the fetch adapter that browsers never
+// reach (see metro/axios_web.js and metro/axios_fetch_adapter_web.js).
+const { AXIOS_FETCH_ADAPTER, buildAxiosWeb } = require('./metro/axios_web');
+const AXIOS_WEB = buildAxiosWeb();
+const AXIOS_FETCH_ADAPTER_WEB = path.join(__dirname, 'metro', 'axios_fetch_adapter_web.js');
 // expo-status-bar's own browser module (no-ops), which its exports map never picks.
 const STATUS_BAR_WEB = path.join(
   __dirname,
@@ -41,6 +44,8 @@ const PAPER = path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 
 const PAPER_INDEX = path.join(PAPER, 'index.js');
 const PAPER_MD2_COLORS = path.join(PAPER, 'styles', 'themes', 'v2', 'colors.js');
 const PAPER_MD2_COLORS_WEB = path.join(__dirname, 'metro', 'paper_md2_colors.js');
+// Navigation modules the web bundle takes in a lighter form (see metro/navigation_web.js).
+const { navigationWebModule } = require('./metro/navigation_web');
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
@@ -76,14 +81,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath === PAPER_MD2_COLORS &&
-    context.originModulePath !== PAPER_INDEX
-  )
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  const { filePath } = resolved;
+  const origin = context.originModulePath;
+  if (filePath === AXIOS_FETCH_ADAPTER)
+    return { type: 'sourceFile', filePath: AXIOS_FETCH_ADAPTER_WEB };
+  if (filePath === PAPER_MD2_COLORS && origin !== PAPER_INDEX)
     return { type: 'sourceFile', filePath: PAPER_MD2_COLORS_WEB };
-  return resolved;
+  const lighter = navigationWebModule({ filePath, origin, dev: context.dev });
+  return lighter ? { type: 'sourceFile', filePath: lighter } : resolved;
+};
+
+// A second compression pass of the minifier: the same code, about half a KiB less gzip on web.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
 // Lazy chunks carry the modules they share, rather than a common chunk loaded at start.

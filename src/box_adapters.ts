@@ -4,7 +4,6 @@ import { authTypeAdapters } from './features/auth/local/adapters/auth_type_adapt
 import { devicePermissionTypeAdapters } from './features/device_permission/local/adapters/device_permission_adapter';
 import { posthogUserInfoTypeAdapters } from './features/posthog_user_info/local/adapters/posthog_user_info_adapter';
 import { drugstoreTypeAdapters } from './features/drugstore/local/adapters/drugstore_adapters';
-import { orderTypeAdapters } from './features/order/local/adapters/order_type_adapters';
 import { searchSuggestionTypeAdapters } from './features/search_product/local/adapters/search_suggestion_adapters';
 
 /**
@@ -23,6 +22,5 @@ export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...drugstoreTypeAdapters,
   ...(devicePermissionTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...(posthogUserInfoTypeAdapters as readonly TypeAdapter<unknown>[]),
-  ...orderTypeAdapters,
   ...searchSuggestionTypeAdapters,
 ];

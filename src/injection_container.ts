@@ -64,7 +64,6 @@ import { launcherToken } from './features/launcher/domain/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initMessagingFeature } from './features/messaging/messaging_initializer';
-import { initOrderCreateFeature } from './features/order/order_create_initializer';
 import { initDepartmentFeature } from './features/department/department_initializer';
 import { initOrderFeature } from './features/order/order_initializer';
 import { initPaymentConfigFeature } from './features/payment_config/payment_config_initializer';
@@ -212,13 +211,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['addresses', initUserAddressFeature],
   ['offers', initOfferFeature],
   ['cart', initCartFeature],
-  [
-    'orders',
-    async () => {
-      await initOrderFeature();
-      initOrderCreateFeature();
-    },
-  ],
+  ['orders', initOrderFeature],
   ['change of password', notYet],
   ['promotions', notYet],
   ['UI kit', initUiKitFeature],

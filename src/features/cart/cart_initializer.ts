@@ -1,23 +1,21 @@
 import { notifierToken } from '../../commons/services/notifier/notifier';
 import { launcherToken } from '../launcher/domain/launcher';
 import { CartAddProductIntent } from './presentation/intents/cart_add_product_intent';
+import { orderCreateStore } from '../order/order_stores_feature';
 import { sl } from '../../commons/di/service_locator';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../error/presentation/error_store';
-import { orderCreateStoreToken } from '../order/presentation/order_create/order_create_store';
 import { retrievePaymentConfigToken } from '../payment_config/domain/usecases/retrieve_payment_config';
 import { CartObservableRepositoryImpl } from './data/repositories/cart_observable_repository_impl';
 import { CartRepositoryImpl } from './data/repositories/cart_repository_impl';
-import { PaymentCardRepositoryImpl } from './data/repositories/payment_card_repository_impl';
 import {
   CartUpdateObservableImpl,
   cartUpdateObservableToken,
 } from './domain/observables/cart_update_observable';
 import { cartObservableRepositoryToken } from './domain/repositories/cart_observable_repository';
 import { cartRepositoryToken } from './domain/repositories/cart_repository';
-import { paymentCardRepositoryToken } from './domain/repositories/payment_card_repository';
 import { AddCartProductImpl, addCartProductToken } from './domain/usecases/add_cart_product';
 import {
   ChangeCartPaymentImpl,
@@ -28,9 +26,6 @@ import {
   changeCartShippingStrategyToken,
 } from './domain/usecases/change_cart_shipping_strategy';
 import { DeleteCartImpl, deleteCartToken } from './domain/usecases/delete_cart';
-import { GetCardBrandImpl, getCardBrandToken } from './domain/usecases/get_card_brand';
-import { GetInstallmentsImpl, getInstallmentsToken } from './domain/usecases/get_installments';
-import { GetPaymentCardsImpl, getPaymentCardsToken } from './domain/usecases/get_payment_cards';
 import {
   PatchOnlinePaymentImpl,
   patchOnlinePaymentToken,
@@ -40,10 +35,6 @@ import {
   removeCartProductToken,
 } from './domain/usecases/remove_cart_product';
 import { RetrieveCartImpl, retrieveCartToken } from './domain/usecases/retrieve_cart';
-import {
-  RetrievePaymentOptionsImpl,
-  retrievePaymentOptionsToken,
-} from './domain/usecases/retrieve_payment_options';
 import {
   UpdateCartProductImpl,
   updateCartProductToken,
@@ -57,10 +48,6 @@ import {
   cartObservableDataSourceToken,
 } from './observable/cart_observable_data_source';
 import { CartStore, cartStoreToken } from './presentation/cart_store';
-import {
-  ChoosePaymentStore,
-  choosePaymentStoreToken,
-} from './presentation/choose_payment/choose_payment_store';
 import { OrderCloseOrderIntent } from './presentation/intents/order_close_order_intent';
 import {
   OnlinePaymentCartStore,
@@ -71,15 +58,13 @@ import {
   cartRemoteDataSourceToken,
 } from './remote/cart_remote_data_source';
 import { CartRestClient, cartRestClientToken } from './remote/cart_rest_client';
-import {
-  PaymentCardRemoteDatasourceImpl,
-  paymentCardDatasourceToken,
-} from './remote/payment_card_remote_datasource';
 
 const cartRepository = () => sl.get(cartRepositoryToken);
-const paymentCardRepository = () => sl.get(paymentCardRepositoryToken);
 
-/** The cart's data layer, use cases and stores, also those of the in-app card payment. */
+/**
+ * The cart's data layer and the one cart store, which the app bar, the product cards and pushes
+ * use from the start. The choice of payment and the stored cards come with the cart's pages.
+ */
 export const initCartFeature = async (): Promise<void> => {
   sl.registerLazySingleton(retrieveCartToken, () => new RetrieveCartImpl(cartRepository()));
   sl.registerLazySingleton(deleteCartToken, () => new DeleteCartImpl(cartRepository()));
@@ -97,10 +82,6 @@ export const initCartFeature = async (): Promise<void> => {
     () => new ChangeCartShippingStrategyImpl(cartRepository()),
   );
   sl.registerLazySingleton(
-    retrievePaymentOptionsToken,
-    () => new RetrievePaymentOptionsImpl(cartRepository()),
-  );
-  sl.registerLazySingleton(
     changeCartPaymentToken,
     () => new ChangeCartPaymentImpl(cartRepository()),
   );
@@ -108,9 +89,7 @@ export const initCartFeature = async (): Promise<void> => {
     cartUpdateObservableToken,
     () => new CartUpdateObservableImpl(sl.get(cartObservableRepositoryToken)),
   );
-  sl.registerFactory(getPaymentCardsToken, () => new GetPaymentCardsImpl(paymentCardRepository()));
   sl.registerFactory(patchOnlinePaymentToken, () => new PatchOnlinePaymentImpl(cartRepository()));
-  sl.registerFactory(getInstallmentsToken, () => new GetInstallmentsImpl(paymentCardRepository()));
   sl.registerLazySingleton(cartRestClientToken, () => new CartRestClient(sl.get(httpClientToken)));
   sl.registerLazySingleton(
     cartRemoteDataSourceToken,
@@ -134,19 +113,10 @@ export const initCartFeature = async (): Promise<void> => {
     cartRepositoryToken,
     () => new CartRepositoryImpl(sl.get(cartRemoteDataSourceToken)),
   );
-  sl.registerFactory(
-    paymentCardRepositoryToken,
-    () => new PaymentCardRepositoryImpl(sl.get(paymentCardDatasourceToken)),
-  );
-  sl.registerFactory(
-    paymentCardDatasourceToken,
-    () => new PaymentCardRemoteDatasourceImpl(sl.get(httpClientToken)),
-  );
   sl.registerLazySingleton(
     cartObservableRepositoryToken,
     () => new CartObservableRepositoryImpl(sl.get(cartObservableDataSourceToken)),
   );
-  sl.registerFactory(getCardBrandToken, () => new GetCardBrandImpl(paymentCardRepository()));
   sl.registerLazySingleton(
     cartStoreToken,
     () =>
@@ -167,16 +137,12 @@ export const initCartFeature = async (): Promise<void> => {
         patchOnlinePayment: sl.get(patchOnlinePaymentToken),
       }),
   );
-  sl.registerLazySingleton(
-    choosePaymentStoreToken,
-    () => new ChoosePaymentStore(sl.get(retrievePaymentOptionsToken), sl.get(errorStoreToken)),
-  );
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
 
   const launcher = sl.get(launcherToken);
   launcher.registerLazyHandler(
     'orderCloseOrder',
-    () => new OrderCloseOrderIntent(sl.get(orderCreateStoreToken)),
+    () => new OrderCloseOrderIntent(orderCreateStore),
   );
   launcher.registerLazyHandler(
     'cartAddProduct',

@@ -8,7 +8,6 @@ import type {
   CartUpdateProductModel,
 } from '../data/models/cart_request_models';
 import { PaymentCardPatchModel } from '../data/models/payment_card_patch_model';
-import type { PaymentTypeModel } from '../data/models/payment_type_model';
 import type { PaymentCardPatch } from '../domain/entities/payment_card_patch';
 import type { CartRestClient } from './cart_rest_client';
 
@@ -33,7 +32,6 @@ export interface CartRemoteDataSource {
   changePaymentOption(optionId: string): Promise<CartModel>;
   changePaymentOptionWithPaymentCard(patch: PaymentCardPatch): Promise<CartModel>;
   deleteCart(): Promise<void>;
-  retrievePaymentOptions(): Promise<PaymentTypeModel[]>;
 }
 
 export const cartRemoteDataSourceToken = token<CartRemoteDataSource>('CartRemoteDataSource');
@@ -92,12 +90,5 @@ export class CartRemoteDataSourceImpl extends RemoteDataSource implements CartRe
 
   deleteCart() {
     return this.handleException(() => this.client.deleteCart(), CART_MESSAGES.deleteCart);
-  }
-
-  retrievePaymentOptions() {
-    return this.handleException(
-      () => this.client.retrievePaymentOptions(),
-      CART_MESSAGES.retrievePaymentOptions,
-    );
   }
 }

@@ -6,7 +6,6 @@ import type {
   CartAddProductModel,
   CartUpdateProductModel,
 } from '../data/models/cart_request_models';
-import { PaymentTypeModel } from '../data/models/payment_type_model';
 
 /** A reply that may be the JSON null ("no cart"); any other body must be a cart. */
 const cartOrNone = (data: unknown): CartModel | undefined =>
@@ -50,12 +49,6 @@ export class CartRestClient {
 
   async deleteCart(): Promise<void> {
     await this.client.delete('mobile/cart');
-  }
-
-  async retrievePaymentOptions(): Promise<PaymentTypeModel[]> {
-    return PaymentTypeModel.listFromJson(
-      (await this.client.get<unknown>('mobile/cart/paymentTypes')).data,
-    );
   }
 }
 

@@ -15,7 +15,7 @@ import { PaymentCard } from '../../domain/entities/payment_card';
 import { PaymentCardPatch } from '../../domain/entities/payment_card_patch';
 import { CartRemoteDataSourceImpl } from '../../remote/cart_remote_data_source';
 import { CartRestClient } from '../../remote/cart_rest_client';
-import { cartJson, paymentTypesJson } from '../../shared/cart_json_fixtures';
+import { cartJson } from '../../shared/cart_json_fixtures';
 import { testCart } from '../../shared/test_cart_store';
 import { CartRepositoryImpl } from './cart_repository_impl';
 
@@ -206,23 +206,6 @@ describe('CartRepositoryImpl', () => {
       await setUp().deleteCart(),
       ConnectionFailure,
       'Erro ao tentar limpar o carrinho',
-    );
-  });
-
-  it('reads the payment types, an empty list, and fails for null', async () => {
-    backend(() => HttpResponse.json(paymentTypesJson()));
-    const types = await setUp().retrievePaymentOptions();
-    expect(types.kind === 'success' && types.value.map((t) => t.type)).toEqual([
-      'online',
-      'offline',
-    ]);
-    backend(() => HttpResponse.json([]));
-    expect(await setUp().retrievePaymentOptions()).toEqual({ kind: 'success', value: [] });
-    backend(() => HttpResponse.json(null));
-    expectFailure(
-      await setUp().retrievePaymentOptions(),
-      ConnectionFailure,
-      'Não foi possível obter os meios de pagamento',
     );
   });
 

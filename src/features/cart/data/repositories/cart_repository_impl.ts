@@ -4,7 +4,6 @@ import type { FutureResult } from '../../../../commons/types/result';
 import type { Cart } from '../../domain/entities/cart';
 import type { CartProduct } from '../../domain/entities/cart_product';
 import type { PaymentCardPatch } from '../../domain/entities/payment_card_patch';
-import type { PaymentType } from '../../domain/entities/payment_type';
 import type { CartRepository } from '../../domain/repositories/cart_repository';
 import type { CartRemoteDataSource } from '../../remote/cart_remote_data_source';
 import { CartAddProductModel, CartUpdateProductModel } from '../models/cart_request_models';
@@ -50,9 +49,5 @@ export class CartRepositoryImpl extends Repository implements CartRepository {
 
   deleteCart(): FutureResult<void> {
     return this.handleRemote(() => this.remote.deleteCart());
-  }
-
-  retrievePaymentOptions(): FutureResult<PaymentType[]> {
-    return this.handleRemote(() => this.remote.retrievePaymentOptions());
   }
 }

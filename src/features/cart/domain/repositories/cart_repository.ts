@@ -3,7 +3,6 @@ import type { FutureResult } from '../../../../commons/types/result';
 import type { Cart } from '../entities/cart';
 import type { CartProduct } from '../entities/cart_product';
 import type { PaymentCardPatch } from '../entities/payment_card_patch';
-import type { PaymentType } from '../entities/payment_type';
 
 export interface CartRepository {
   retrieveCart(): FutureResult<Cart | undefined>;
@@ -14,7 +13,6 @@ export interface CartRepository {
   changePaymentOption(optionId: string): FutureResult<Cart>;
   changePaymentOptionsWithPaymentCard(patch: PaymentCardPatch): FutureResult<Cart>;
   deleteCart(): FutureResult<void>;
-  retrievePaymentOptions(): FutureResult<PaymentType[]>;
 }
 
 export const cartRepositoryToken = token<CartRepository>('CartRepository');

@@ -3,11 +3,14 @@ import type { OrderCreateStore } from '../../../order/presentation/order_create/
 
 /** "ORDER_CLOSE_ORDER": creates the order of the cart, paid on delivery. */
 export class OrderCloseOrderIntent extends IntentHandler {
-  constructor(private readonly orderCreateStore: Pick<OrderCreateStore, 'createOrder'>) {
+  /** The store comes with the orders' code, which is fetched when first needed. */
+  constructor(
+    private readonly orderCreateStore: () => Promise<Pick<OrderCreateStore, 'createOrder'>>,
+  ) {
     super();
   }
 
   async launch(): Promise<void> {
-    await this.orderCreateStore.createOrder();
+    await (await this.orderCreateStore()).createOrder();
   }
 }

@@ -1,0 +1,79 @@
+import { sl } from '../../commons/di/service_locator';
+import { NotifierImpl, notifierToken } from '../../commons/services/notifier/notifier';
+import { localStorageToken } from '../../commons/services/storage/box';
+import { LocalStorageImpl } from '../../commons/services/storage/local_storage_impl';
+import { MemoryKeyValueBackend } from '../../commons/services/storage/memory_key_value_backend';
+import { boxAdapters } from '../../box_adapters';
+import { registerTestNetwork } from '../../test_support/locator_fixtures';
+import { registerCartPages } from '../cart/presentation/cart_pages_registration';
+import { cartStoreToken, type CartStore } from '../cart/presentation/cart_store';
+import {
+  OnlinePaymentCartStore,
+  onlinePaymentCartStoreToken,
+} from '../cart/presentation/online_payment_cart_store';
+import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';
+import { OrderSummaryModel } from './data/models/order_summary_model';
+import { orderUpdateObservableToken } from './domain/observables/order_update_observable';
+import { orderLocalDataSourceToken } from './local/order_local_data_source';
+import { summaryJson } from './shared/order_json_fixtures';
+import { initOrderFeature } from './order_initializer';
+import { register as registerOrderStores } from './order_stores';
+import {
+  OrderCreateStore,
+  orderCreateStoreToken,
+} from './presentation/order_create/order_create_store';
+import { OrderListStore, orderListStoreToken } from './presentation/order_list/order_list_store';
+import { registerOrderPages } from './presentation/order_pages_registration';
+
+/** The start's wiring of the orders (only the pushed updates are watched), over `backend`. */
+const start = async (backend = new MemoryKeyValueBackend()) => {
+  sl.reset();
+  const notifier = sl.registerSingleton(notifierToken, new NotifierImpl());
+  const storage = new LocalStorageImpl({ adapters: boxAdapters(), backend });
+  await storage.init();
+  sl.registerSingleton(localStorageToken, storage);
+  registerTestNetwork();
+  sl.registerSingleton(errorStoreToken, new ErrorStore());
+  sl.registerSingleton(cartStoreToken, {} as CartStore);
+  sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
+  initOrderFeature();
+  return notifier;
+};
+
+afterEach(() => sl.reset());
+
+describe('orders wiring of the chunks', () => {
+  it.each<[string, (() => Promise<void>)[]]>([
+    ['the cart pages, then the order pages', [registerCartPages, registerOrderPages]],
+    ['the order pages, then the cart pages', [registerOrderPages, registerCartPages]],
+    ['a launched order, then both', [registerOrderStores, registerOrderPages, registerCartPages]],
+  ])('registers the orders once when %s arrive', async (_, chunks) => {
+    await start();
+    for (const register of chunks) await register();
+    expect(sl.get(orderCreateStoreToken)).toBeInstanceOf(OrderCreateStore);
+    expect(sl.get(orderListStoreToken)).toBeInstanceOf(OrderListStore);
+  });
+
+  it('passes an order update pushed after the chunk arrived to the orders stores', async () => {
+    const notifier = await start();
+    await registerOrderPages();
+    const ids: string[] = [];
+    sl.get(orderUpdateObservableToken).listen((id) => ids.push(id));
+    notifier.notify({ type: 'orderUpdate', data: { orderId: 'o-7' } });
+    await Promise.resolve();
+    expect(ids).toEqual(['o-7']);
+  });
+
+  it('reads the orders cached at an earlier run once a chunk needs them', async () => {
+    const backend = new MemoryKeyValueBackend();
+    await start(backend);
+    await registerCartPages();
+    const order = OrderSummaryModel.fromJson(summaryJson('o-3'));
+    await sl.get(orderLocalDataSourceToken).storeActiveOrders([order]);
+
+    await start(backend);
+    await registerOrderPages();
+    const cached = await sl.get(orderLocalDataSourceToken).retrieveActiveOrders();
+    expect(cached.items.map((item) => item.id)).toEqual(['o-3']);
+  });
+});
