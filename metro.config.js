@@ -46,6 +46,15 @@ const PAPER_MD2_COLORS = path.join(PAPER, 'styles', 'themes', 'v2', 'colors.js')
 const PAPER_MD2_COLORS_WEB = path.join(__dirname, 'metro', 'paper_md2_colors.js');
 // Navigation modules the web bundle takes in a lighter form (see metro/navigation_web.js).
 const { navigationWebModule } = require('./metro/navigation_web');
+// mobx's own production build in production web bundles: the same code with its development
+// checks compiled out and its internal (trailing-underscore) fields shortened by its build.
+const MOBX_PRODUCTION = path.join(
+  __dirname,
+  'node_modules',
+  'mobx',
+  'dist',
+  'mobx.esm.production.min.js',
+);
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = path.join(__dirname, 'metro', 'uuid.js');
 
@@ -78,6 +87,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: STATUS_BAR_WEB };
   if (moduleName === 'color' && platform === 'web')
     return { type: 'sourceFile', filePath: COLOR_WEB };
+  if (moduleName === 'mobx' && platform === 'web' && !context.dev)
+    return { type: 'sourceFile', filePath: MOBX_PRODUCTION };
   if (moduleName === 'uuid') return { type: 'sourceFile', filePath: UUID };
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_CORE };
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);

@@ -4,7 +4,6 @@ import { authTypeAdapters } from './features/auth/local/adapters/auth_type_adapt
 import { devicePermissionTypeAdapters } from './features/device_permission/local/adapters/device_permission_adapter';
 import { posthogUserInfoTypeAdapters } from './features/posthog_user_info/local/adapters/posthog_user_info_adapter';
 import { drugstoreTypeAdapters } from './features/drugstore/local/adapters/drugstore_adapters';
-import { searchSuggestionTypeAdapters } from './features/search_product/local/adapters/search_suggestion_adapters';
 
 /**
  * The adapters given to the box store when it starts: those of the boxes read on the way to the
@@ -14,7 +13,8 @@ import { searchSuggestionTypeAdapters } from './features/search_product/local/ad
  * A box that only a lazily loaded feature reads gets its adapters from that feature's chunk:
  * `await sl.get(localStorageToken).registerAdapters(adapters)` in the chunk's `register`. Until
  * then the box keeps its records as stored, and reading or writing it throws.
- * The campaign box (no feature reads it now) waits the same way.
+ * The order boxes get theirs with the order and cart chunks, the search history box with the
+ * search pages; the campaign box (no feature reads it now) waits the same way.
  */
 export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...(appConfigTypeAdapters as readonly TypeAdapter<unknown>[]),
@@ -22,5 +22,4 @@ export const boxAdapters = (): readonly TypeAdapter<unknown>[] => [
   ...drugstoreTypeAdapters,
   ...(devicePermissionTypeAdapters as readonly TypeAdapter<unknown>[]),
   ...(posthogUserInfoTypeAdapters as readonly TypeAdapter<unknown>[]),
-  ...searchSuggestionTypeAdapters,
 ];

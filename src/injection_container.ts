@@ -49,7 +49,6 @@ import { registerGeolocationPermissionStore } from './features/device_permission
 import { initForceAppUpdateFeature } from './features/force_app_update/force_app_update_initializer';
 import { initPosthogUserInfoFeature } from './features/posthog_user_info/posthog_user_info_initializer';
 import { posthogUserInfoStoreToken } from './features/posthog_user_info/presentation/posthog_user_info_store';
-import { registerSelectDrugstoreStores } from './features/select_drugstore/presentation/shared/select_drugstore_stores_registration';
 import { initSplashFeature } from './features/splash/splash_initializer';
 import { initAppConfigFeature } from './features/app_config/app_config_initializer';
 import { initDrugstoreFeature } from './features/drugstore/drugstore_initializer';
@@ -57,7 +56,6 @@ import { initAuthFeature } from './features/auth/auth_initializer';
 import { authStoreToken } from './features/auth/presentation/auth_store';
 import { initErrorFeature } from './features/error/error_initializer';
 import { initGeolocationAddressFeature } from './features/geolocation_address/geolocation_address_initializer';
-import { initUserAddressFeature } from './features/user_address/user_address_initializer';
 import { errorStoreToken } from './features/error/presentation/error_store';
 import { LauncherImpl } from './features/launcher/data/launcher_impl';
 import { launcherToken } from './features/launcher/domain/launcher';
@@ -196,19 +194,13 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['main page', initMainFeature],
   ['settings', initSettingsFeature],
   ['product search', initSearchProductFeature],
-  [
-    'store selection',
-    async () => {
-      await initSelectDrugstoreFeature();
-      registerSelectDrugstoreStores();
-    },
-  ],
+  ['store selection', initSelectDrugstoreFeature],
   // Push messaging is not set up yet: a registration goes without a push token.
   ['sign-up', () => initSignupFeature({ messaging: () => ({ getToken: async () => undefined }) })],
   ['personal data', initPersonalDataUpdateFeature],
   ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
-  ['addresses', initUserAddressFeature],
+  // The addresses' data layer comes with the address pages or the store selection's pages.
   ['offers', initOfferFeature],
   ['cart', initCartFeature],
   ['orders', initOrderFeature],

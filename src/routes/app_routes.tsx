@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ErrorPage } from '../features/error/presentation/error_page';
 import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
-import { ForceAppUpdatePage } from '../features/force_app_update/presentation/force_app_update_page';
+import { forceAppUpdatePageFeature } from '../features/force_app_update/presentation/force_app_update_page_feature';
 import {
   MainHomeRoute,
   MainOffersRoute,
@@ -12,7 +12,7 @@ import {
 } from '../features/main/presentation/main_page/main_page';
 import { SplashPage } from '../features/splash/presentation/splash_page';
 import { sl } from '../commons/di/service_locator';
-import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store_token';
 import { debugFeature } from '../features/debug/debug_feature';
 import { orderPagesFeature } from '../features/order/presentation/order_pages_feature';
 import { cartPagesFeature } from '../features/cart/presentation/cart_pages_feature';
@@ -69,6 +69,7 @@ const alone: RouteOptions = { standsAlone: true };
 
 // Pages off the road from the start to the home come in their feature's chunk (see lazyPage).
 const DebugPage = lazyPage(debugFeature, 'DebugPage');
+const ForceAppUpdatePage = lazyPage(forceAppUpdatePageFeature, 'ForceAppUpdatePage');
 const AddressPage = lazyPage(addressPagesFeature, 'AddressPage');
 const AddressFormPage = lazyPage(addressPagesFeature, 'AddressFormPage');
 const AddressUpdatePage = lazyPage(addressPagesFeature, 'AddressUpdatePage');
@@ -131,7 +132,10 @@ export const appRoutes: readonly AppRoute[] = [
   route('/addressOnboarding', AddressOnboardingPage, alone),
   route('/select_drugstore/list', SelectDrugstoreListPage, {
     needs: {
-      present: () => sl.get(drugstoreListStoreToken).position !== undefined,
+      // The store comes with the pages' chunk: before it loads, nothing has given a position.
+      present: () =>
+        sl.isRegistered(drugstoreListStoreToken) &&
+        sl.get(drugstoreListStoreToken).position !== undefined,
       fallback: 'selectDrugstoreInfo',
       fallbackAlone: true,
     },

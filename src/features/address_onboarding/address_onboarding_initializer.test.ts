@@ -4,8 +4,6 @@ import {
   type GeolocationInfo,
 } from '../../commons/services/geolocation/geolocation_info';
 import { success } from '../../commons/types/result';
-import { saveSelectedDrugstoreToken } from '../drugstore/domain/usecases/save_selected_drugstore';
-import { DrugstoreStore, drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
 import { devicePermissionStoreToken } from '../device_permission/presentation/device_permission_store';
 import { geolocationPermissionStoreToken } from '../device_permission/presentation/geolocation_permission_store';
 import { registerGeolocationPermissionStore } from '../device_permission/presentation/geolocation_permission_store_registration';
@@ -16,18 +14,21 @@ import { NewDrugstoreList } from '../select_drugstore/domain/entities/new_drugst
 import { retrieveClosestStoriesToken } from '../select_drugstore/domain/usecases/retrieve_closest_stories';
 import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
 import { retrieveInRegionStoriesToken } from '../select_drugstore/domain/usecases/retrieve_in_region_stories';
-import { selectDrugstoreToken } from '../select_drugstore/domain/usecases/select_drugstore';
-import { drugstoreListStoreToken } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
-import { selectDrugstoreStoreToken } from '../select_drugstore/presentation/shared/select_drugstore_store';
-import { registerSelectDrugstoreStores } from '../select_drugstore/presentation/shared/select_drugstore_stores_registration';
+import { drugstoreListStoreToken } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store_token';
+import { registerDrugstoreListStore } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store_registration';
 import { initAddressOnboardingFeature } from './address_onboarding_initializer';
 import { addressOnboardingStoreToken } from './presentation/address_onboarding_store';
+
+// The list's store is registered below instead of by the pages' chunk.
+jest.mock('../select_drugstore/presentation/store_selection_pages_feature', () => ({
+  storeSelectionPagesFeature: { name: 'store selection pages', load: async () => ({}) },
+}));
 
 const HERE = { latitude: -23.5, longitude: -46.6 };
 
 beforeEach(async () => {
   sl.reset();
-  const errorStore = sl.registerSingleton(errorStoreToken, new ErrorStore());
+  sl.registerSingleton(errorStoreToken, new ErrorStore());
   const answered = jest.fn(async () => undefined);
   sl.registerSingleton(devicePermissionStoreToken, {
     geolocationPermissionAnswered: answered,
@@ -39,19 +40,13 @@ beforeEach(async () => {
   const empty = { call: async () => success(new NewDrugstoreList('', [])) };
   sl.registerFactory(retrieveClosestStoriesToken, () => empty);
   sl.registerFactory(retrieveInRegionStoriesToken, () => empty);
-  sl.registerSingleton(selectDrugstoreToken, { call: jest.fn() });
-  sl.registerSingleton(saveSelectedDrugstoreToken, { call: jest.fn() });
-  sl.registerSingleton(
-    drugstoreStoreToken,
-    new DrugstoreStore({ call: async () => success(undefined) }, errorStore),
-  );
   sl.registerSingleton(retrieveCurrentPositionToken, { call: async () => success(HERE) });
   sl.registerSingleton(retrieveGeolocationAddressByPositionToken, {
     call: async () =>
       success(new GeolocationAddress({ address: 'Rua Augusta', streetNumber: '9' })),
   });
   registerGeolocationPermissionStore();
-  registerSelectDrugstoreStores();
+  registerDrugstoreListStore();
   await initAddressOnboardingFeature();
 });
 
@@ -62,7 +57,7 @@ describe('address onboarding wiring', () => {
     const first = sl.get(addressOnboardingStoreToken);
     expect(sl.get(addressOnboardingStoreToken)).not.toBe(first);
     expect(sl.get(geolocationPermissionStoreToken)).toBe(sl.get(geolocationPermissionStoreToken));
-    expect(sl.get(selectDrugstoreStoreToken)).toBe(sl.get(selectDrugstoreStoreToken));
+    expect(sl.get(drugstoreListStoreToken)).toBe(sl.get(drugstoreListStoreToken));
 
     await first.requestAccess();
 

@@ -2,7 +2,8 @@ import { sl } from '../../commons/di/service_locator';
 import { geolocationPermissionStoreToken } from '../device_permission/presentation/geolocation_permission_store';
 import { retrieveGeolocationAddressByPositionToken } from '../geolocation_address/domain/usecases/retrieve_geolocation_address_by_position';
 import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
-import { drugstoreListStoreToken } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../select_drugstore/presentation/select_drugstore_list/drugstore_list_store_token';
+import { storeSelectionPagesFeature } from '../select_drugstore/presentation/store_selection_pages_feature';
 import {
   AddressOnboardingStore,
   addressOnboardingStoreToken,
@@ -15,7 +16,11 @@ export const initAddressOnboardingFeature = async (): Promise<void> => {
     () =>
       new AddressOnboardingStore(
         sl.get(geolocationPermissionStoreToken),
-        sl.get(drugstoreListStoreToken),
+        // The list's store comes with the list's chunk, which opens next.
+        async () => {
+          await storeSelectionPagesFeature.load();
+          return sl.get(drugstoreListStoreToken);
+        },
         sl.get(retrieveCurrentPositionToken),
         sl.get(retrieveGeolocationAddressByPositionToken),
       ),

@@ -3,12 +3,14 @@ import { registerTestNetwork } from '../../test_support/locator_fixtures';
 import { retrieveGeolocationAddressToken } from './domain/usecases/retrieve_geolocation_address';
 import { retrieveGeolocationAddressByPositionToken } from './domain/usecases/retrieve_geolocation_address_by_position';
 import { initGeolocationAddressFeature } from './geolocation_address_initializer';
+import { registerGeolocationAddressSearch } from './geolocation_address_search_registration';
 
 describe('initGeolocationAddressFeature', () => {
   beforeEach(() => {
     sl.reset();
     registerTestNetwork({ connected: false });
     initGeolocationAddressFeature();
+    registerGeolocationAddressSearch();
   });
 
   it('builds the use cases anew on every lookup, wired to the connectivity check', async () => {

@@ -3,10 +3,6 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { GeolocationAddressRepositoryImpl } from './data/repositories/geolocation_address_repository_impl';
 import { geolocationAddressRepositoryToken } from './domain/repositories/geolocation_address_repository';
 import {
-  RetrieveGeolocationAddressImpl,
-  retrieveGeolocationAddressToken,
-} from './domain/usecases/retrieve_geolocation_address';
-import {
   RetrieveGeolocationAddressByPositionImpl,
   retrieveGeolocationAddressByPositionToken,
 } from './domain/usecases/retrieve_geolocation_address_by_position';
@@ -15,12 +11,12 @@ import {
   geolocationAddressRemoteDatasourceToken,
 } from './remote/geolocation_address_remote_datasource';
 
-/** Factories, built anew on every lookup; needs the HTTP client and the connectivity check. */
+/**
+ * The address of a position (the onboarding titles the list with it) and the requests behind it,
+ * built anew on every lookup; needs the HTTP client and the connectivity check. The search by
+ * text comes with the store selection's pages.
+ */
 export const initGeolocationAddressFeature = (): void => {
-  sl.registerFactory(
-    retrieveGeolocationAddressToken,
-    () => new RetrieveGeolocationAddressImpl(sl.get(geolocationAddressRepositoryToken)),
-  );
   sl.registerFactory(
     retrieveGeolocationAddressByPositionToken,
     () => new RetrieveGeolocationAddressByPositionImpl(sl.get(geolocationAddressRepositoryToken)),

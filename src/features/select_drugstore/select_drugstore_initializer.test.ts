@@ -16,6 +16,7 @@ import { retrieveInRegionStoriesToken } from './domain/usecases/retrieve_in_regi
 import { retrieveNearDrugstoresToken } from './domain/usecases/retrieve_near_drugstores';
 import { selectDrugstoreToken } from './domain/usecases/select_drugstore';
 import { initSelectDrugstoreFeature } from './select_drugstore_initializer';
+import { registerStoreSelectionPageUseCases } from './store_selection_page_use_cases';
 
 const server = createMswServer();
 
@@ -29,6 +30,7 @@ beforeEach(async () => {
     currentPosition: async () => ({ latitude: -23.5, longitude: -46.6 }),
   } as GeolocationInfo);
   await initSelectDrugstoreFeature();
+  registerStoreSelectionPageUseCases();
 });
 
 describe('drugstore selection wiring', () => {

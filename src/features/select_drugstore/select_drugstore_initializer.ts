@@ -4,23 +4,9 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { SelectDrugstoreRepositoryImpl } from './data/repositories/select_drugstore_repository_impl';
 import { selectDrugstoreRepositoryToken } from './domain/repositories/select_drugstore_repository';
 import {
-  RetrieveClosestStoriesImpl,
-  retrieveClosestStoriesToken,
-} from './domain/usecases/retrieve_closest_stories';
-import {
   RetrieveCurrentPositionImpl,
   retrieveCurrentPositionToken,
 } from './domain/usecases/retrieve_current_position';
-import {
-  RetrieveInRegionStoriesImpl,
-  retrieveInRegionStoriesToken,
-} from './domain/usecases/retrieve_in_region_stories';
-import {
-  RetrieveNearDrugstoresImpl,
-  retrieveNearDrugstoresToken,
-} from './domain/usecases/retrieve_near_drugstores';
-import { SelectDrugstoreImpl, selectDrugstoreToken } from './domain/usecases/select_drugstore';
-import { registerDrugstoreInfoStores } from './presentation/select_drugstore_info/select_drugstore_info_registration';
 import {
   SelectDrugstoreRemoteDataSourceImpl,
   selectDrugstoreRemoteDataSourceToken,
@@ -31,27 +17,15 @@ import {
 } from './remote/select_drugstore_rest_client';
 
 /**
- * Registers the data side of drugstore selection. The selection's stores (list, select, info,
- * address search) are registered after it; the map's store comes with the map's chunk.
+ * Registers the data side of drugstore selection the start needs: the device's position (the
+ * onboarding and the home ask for it) and the requests behind it. What only the pages use comes
+ * with the pages' chunk.
  */
 export const initSelectDrugstoreFeature = async (): Promise<void> => {
   const repository = () => sl.get(selectDrugstoreRepositoryToken);
   sl.registerLazySingleton(
-    retrieveNearDrugstoresToken,
-    () => new RetrieveNearDrugstoresImpl(repository()),
-  );
-  sl.registerLazySingleton(selectDrugstoreToken, () => new SelectDrugstoreImpl(repository()));
-  sl.registerLazySingleton(
     retrieveCurrentPositionToken,
     () => new RetrieveCurrentPositionImpl(repository()),
-  );
-  sl.registerFactory(
-    retrieveClosestStoriesToken,
-    () => new RetrieveClosestStoriesImpl(repository()),
-  );
-  sl.registerFactory(
-    retrieveInRegionStoriesToken,
-    () => new RetrieveInRegionStoriesImpl(repository()),
   );
   sl.registerLazySingleton(
     selectDrugstoreRestClientToken,
@@ -69,5 +43,4 @@ export const initSelectDrugstoreFeature = async (): Promise<void> => {
         sl.get(geolocationInfoToken),
       ),
   );
-  registerDrugstoreInfoStores();
 };

@@ -32,6 +32,12 @@ describe('initUserAddressFeature', () => {
     expect(sl.get(addressRepositoryToken)).toBe(sl.get(addressRepositoryToken));
   });
 
+  it('keeps its first registration when the second chunk that needs it loads', () => {
+    const repository = sl.get(addressRepositoryToken);
+    expect(() => initUserAddressFeature()).not.toThrow();
+    expect(sl.get(addressRepositoryToken)).toBe(repository);
+  });
+
   it('reaches the connectivity check through the wiring', async () => {
     const result = await sl.get(selectAddressToken).call('adr-1');
     expect(result.kind === 'failure' && result.failure.message).toBe('Sem conexão com a internet.');

@@ -29,10 +29,11 @@ import {
 import { AddressRestClient, addressRestClientToken } from './remote/address_rest_client';
 
 /**
- * The delivery addresses' data layer; needs the HTTP client and the connectivity check. The
- * pages' stores come with the pages' chunk.
+ * The delivery addresses' data layer; needs the HTTP client and the connectivity check. Both the
+ * address pages' chunk and the store selection's register it, the first of them to load does.
  */
 export const initUserAddressFeature = (): void => {
+  if (sl.isRegistered(addressRepositoryToken)) return;
   const repository = () => sl.get(addressRepositoryToken);
   sl.registerLazySingleton(createAddressToken, () => new CreateAddressImpl(repository()));
   sl.registerLazySingleton(deleteAddressToken, () => new DeleteAddressImpl(repository()));

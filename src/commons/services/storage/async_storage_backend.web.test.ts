@@ -2,32 +2,38 @@ import { fakeBrowserStorage } from '../../../test_support/fake_browser_storage';
 import { localStorageBackend } from './async_storage_backend.web';
 
 describe('localStorageBackend (web)', () => {
-  it('keeps texts under their own keys in localStorage, absent keys reading as null', async () => {
-    const storage = fakeBrowserStorage({
-      '@secure/SESSION_TOKEN': 't',
-      '@box/cartBox/i0': '{"a":1}',
-    });
+  it('reads and writes the localStorage entries under their own keys, texts unchanged', async () => {
+    const record = '{"t":13,"f":{"0":"a"}}';
+    const storage = fakeBrowserStorage({ '@box/userInfoBox/i0': record, 'other-key': '7' });
     const backend = localStorageBackend(() => storage);
 
-    await backend.setItem('@box/cartBox/i1', '{"b":2}');
-    await expect(backend.getAllKeys()).resolves.toEqual([
-      '@secure/SESSION_TOKEN',
-      '@box/cartBox/i0',
-      '@box/cartBox/i1',
+    await expect(backend.getAllKeys()).resolves.toEqual(['@box/userInfoBox/i0', 'other-key']);
+    await expect(backend.multiGet(['@box/userInfoBox/i0', 'absent'])).resolves.toEqual([
+      ['@box/userInfoBox/i0', record],
+      ['absent', null],
     ]);
-    await expect(backend.multiGet(['@box/cartBox/i1', '@box/none'])).resolves.toEqual([
-      ['@box/cartBox/i1', '{"b":2}'],
-      ['@box/none', null],
-    ]);
-    await backend.multiRemove(['@box/cartBox/i0', '@box/cartBox/i1']);
-    expect([...storage.items.keys()]).toEqual(['@secure/SESSION_TOKEN']);
+    await backend.setItem('@box/userInfoBox/sx', 'text');
+    await backend.multiRemove(['@box/userInfoBox/i0', 'absent']);
+    await expect(backend.getItem('other-key')).resolves.toBe('7');
+    expect(Object.fromEntries(storage.items)).toEqual({
+      'other-key': '7',
+      '@box/userInfoBox/sx': 'text',
+    });
   });
 
-  it('rejects when the browser refuses the write', async () => {
-    const storage = fakeBrowserStorage({});
-    storage.setItem = () => {
-      throw new DOMException('quota', 'QuotaExceededError');
+  it('rejects when localStorage throws or is missing', async () => {
+    const full = {
+      ...fakeBrowserStorage(),
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
     };
-    await expect(localStorageBackend(() => storage).setItem('k', 'v')).rejects.toThrow('quota');
+    await expect(localStorageBackend(() => full).setItem('k', 'v')).rejects.toThrow(
+      'QuotaExceededError',
+    );
+    const missing = localStorageBackend(() => {
+      throw new Error('localStorage is not available');
+    });
+    await expect(missing.getAllKeys()).rejects.toThrow('localStorage is not available');
   });
 });

@@ -1,27 +1,28 @@
-import type { KeyValueBackend } from './key_value_backend';
+import type { PlatformKeyValue } from './key_value_backend';
 
 type BrowserStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
+/** Settles with what the call returns; a throw of localStorage (quota, privacy mode) rejects. */
+const settle = <T>(call: () => T): Promise<T> => new Promise<T>((resolve) => resolve(call()));
+
 /**
- * window.localStorage itself, with the keys and texts AsyncStorage keeps there in a browser, so
- * what either stored reads the same.
+ * window.localStorage itself, with the keys and texts AsyncStorage's browser build uses, so that
+ * what one stored the other reads; the library and its option merger stay out of the bundle.
  */
 export const localStorageBackend = (
   storage: () => BrowserStorage = () => window.localStorage,
-): KeyValueBackend => ({
-  getAllKeys: async () => {
-    const store = storage();
-    return Array.from({ length: store.length }, (_, index) => store.key(index) ?? '');
-  },
-  multiGet: async (keys) => {
-    const store = storage();
-    return keys.map((key) => [key, store.getItem(key)] as const);
-  },
-  setItem: async (key, value) => storage().setItem(key, value),
-  multiRemove: async (keys) => {
-    const store = storage();
-    keys.forEach((key) => store.removeItem(key));
-  },
+): PlatformKeyValue => ({
+  getAllKeys: () =>
+    settle(() => {
+      const store = storage();
+      const keys: string[] = [];
+      for (let index = 0; index < store.length; index += 1) keys.push(store.key(index) ?? '');
+      return keys;
+    }),
+  getItem: (key) => settle(() => storage().getItem(key)),
+  multiGet: (keys) => settle(() => keys.map((key) => [key, storage().getItem(key)] as const)),
+  setItem: (key, value) => settle(() => storage().setItem(key, value)),
+  multiRemove: (keys) => settle(() => keys.forEach((key) => storage().removeItem(key))),
 });
 
-export const asyncStorageBackend: KeyValueBackend = localStorageBackend();
+export const asyncStorageBackend: PlatformKeyValue = localStorageBackend();

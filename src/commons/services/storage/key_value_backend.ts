@@ -6,3 +6,8 @@ export interface KeyValueBackend {
   setItem(key: string, value: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
 }
+
+/** The platform's key-value database: the boxes' backend, and single texts for the preferences. */
+export interface PlatformKeyValue extends KeyValueBackend {
+  getItem(key: string): Promise<string | null>;
+}

@@ -10,7 +10,7 @@ export interface Preferences {
 /** AsyncStorage (window.localStorage on web); a value that is not an integer reads as absent. */
 export const asyncStoragePreferences: Preferences = {
   getInt: async (key) => {
-    const [[, text = null] = []] = await asyncStorageBackend.multiGet([key]);
+    const text = await asyncStorageBackend.getItem(key);
     const value = text === null ? NaN : Number(text);
     return Number.isSafeInteger(value) ? value : undefined;
   },

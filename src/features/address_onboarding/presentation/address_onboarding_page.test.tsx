@@ -45,7 +45,7 @@ const renderPage = async (answer: GeolocationPermissionState) => {
     () =>
       new AddressOnboardingStore(
         permission as unknown as GeolocationPermissionStore,
-        listStore,
+        async () => listStore,
         { call: async () => success({ latitude: -23.5, longitude: -46.6 }) },
         {
           call: async () =>

@@ -25,6 +25,7 @@ const setUp = ({
   address = success(
     new GeolocationAddress({ address: 'Rua Augusta', streetNumber: '100' }),
   ) as Result<GeolocationAddress>,
+  listLoads = true,
 } = {}) => {
   const facade = {
     isLocationServiceEnabled: async () => device.serviceOn,
@@ -49,7 +50,7 @@ const setUp = ({
   const lookups: [number, number][] = [];
   const store = new AddressOnboardingStore(
     permissionStore,
-    listStore,
+    listLoads ? async () => listStore : async () => Promise.reject(new Error('chunk failed')),
     { call: async () => position },
     {
       call: async (latitude, longitude) => {
@@ -130,5 +131,12 @@ describe('AddressOnboardingStore', () => {
     expect(store.state).toBe('geoLocationEnabled');
     expect(listStore.pageTitle).toBe('Rua Antiga, 1');
     expect(lookups).toHaveLength(count);
+  });
+
+  it('moves on to the list when the list cannot be fetched, looking up no address', async () => {
+    const { store, lookups } = setUp({ listLoads: false });
+    await store.requestAccess();
+    expect(store.state).toBe('geoLocationEnabled');
+    expect(lookups).toHaveLength(0);
   });
 });

@@ -17,7 +17,7 @@ export class AddressOnboardingStore {
 
   constructor(
     private readonly permissionStore: GeolocationPermissionStore,
-    private readonly drugstoreListStore: DrugstoreListStore,
+    private readonly drugstoreListStore: () => Promise<DrugstoreListStore>,
     private readonly retrieveCurrentPosition: RetrieveCurrentPosition,
     private readonly retrieveAddressByPosition: RetrieveGeolocationAddressByPosition,
   ) {
@@ -56,9 +56,13 @@ export class AddressOnboardingStore {
     this._state = 'initial';
   }
 
-  /** A failure keeps the list's earlier position and title. */
+  /**
+   * A failure keeps the list's earlier position and title. A list whose code cannot be fetched
+   * gets none: the page that opens next shows that failure with its retry.
+   */
   private async configureDrugstoreListStore(): Promise<void> {
-    const list = this.drugstoreListStore;
+    const list = await this.drugstoreListStore().catch(() => undefined);
+    if (!list) return;
     await open(this.retrieveCurrentPosition.call(), ignore, (position) =>
       list.setPosition(position),
     );

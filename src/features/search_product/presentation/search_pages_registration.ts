@@ -18,6 +18,7 @@ import {
   insertSearchHistoryToken,
   retrieveSearchHistoryToken,
 } from '../domain/usecases/search_history_usecases';
+import { searchSuggestionTypeAdapters } from '../local/adapters/search_suggestion_adapters';
 import { SEARCH_HISTORY_BOX, searchHistoryBoxToken } from '../local/search_history_box';
 import {
   SearchHistoryLocalDataSourceImpl,
@@ -39,10 +40,13 @@ import { SearchTermStore } from './search_term/search_term_store';
 
 /**
  * The search pages' stores with the suggestions and the search history, registered when their
- * chunk arrives. Nothing is built before its lookup, except the already opened box.
+ * chunk arrives, with the history box's adapters. Nothing is built before its lookup, except the
+ * already opened box.
  */
-export const registerSearchPages = (): void => {
+export const registerSearchPages = async (): Promise<void> => {
   registerProductLists();
+  // The search history box is read only from here on: its records wait for this adapter.
+  await sl.get(localStorageToken).registerAdapters(searchSuggestionTypeAdapters);
   if (sl.isRegistered(searchTermStoreToken)) return;
   sl.registerLazySingleton(
     searchProductStoreToken,

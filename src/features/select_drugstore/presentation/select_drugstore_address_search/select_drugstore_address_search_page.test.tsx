@@ -12,10 +12,8 @@ import { closeAllOverlays } from '../../../../ui_kit/overlay/overlay_registry';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
 import { ErrorStore, errorStoreToken } from '../../../error/presentation/error_store';
 import { GeolocationAddress } from '../../../geolocation_address/domain/entities/geolocation_address';
-import {
-  DrugstoreListStore,
-  drugstoreListStoreToken,
-} from '../select_drugstore_list/drugstore_list_store';
+import { DrugstoreListStore } from '../select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../select_drugstore_list/drugstore_list_store_token';
 import { SelectDrugstoreAddressSearch } from './select_drugstore_address_search_page';
 import {
   DrugstoreAddressSearchStore,

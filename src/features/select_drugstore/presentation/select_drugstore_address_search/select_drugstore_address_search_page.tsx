@@ -14,7 +14,7 @@ import { SearchBoxV3 } from '../../../../ui_kit/widgets/search_box_v3';
 import type { GeolocationAddress } from '../../../geolocation_address/domain/entities/geolocation_address';
 import { getDrugstoreListTitle } from '../../../geolocation_address/shared/geolocation_address_helper';
 import { ErrorBoxWithRetry } from '../../../error/presentation/error_box_with_retry';
-import { drugstoreListStoreToken } from '../select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../select_drugstore_list/drugstore_list_store_token';
 import { showAddressNumberChoiceModal } from './select_drugstore_address_search_number_modal';
 import {
   DrugstoreAddressGeolocationSearch,

@@ -4,7 +4,7 @@ import { retrieveGeolocationAddressToken } from '../../../geolocation_address/do
 import { retrieveGeolocationAddressByPositionToken } from '../../../geolocation_address/domain/usecases/retrieve_geolocation_address_by_position';
 import { retrieveAddressesToken } from '../../../user_address/domain/usecases/retrieve_addresses';
 import { retrieveCurrentPositionToken } from '../../domain/usecases/retrieve_current_position';
-import { drugstoreListStoreToken } from '../select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../select_drugstore_list/drugstore_list_store_token';
 import { drugstoreAddressSearchStoreToken } from '../select_drugstore_address_search/select_drugstore_address_search_store';
 import { registerDrugstoreInfoStores } from './select_drugstore_info_registration';
 import { drugstoreInfoStoreToken } from './select_drugstore_info_store';

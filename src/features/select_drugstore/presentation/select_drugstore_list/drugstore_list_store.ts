@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { PresentationStore } from '../../../../commons/base/presentation_store';
-import { token } from '../../../../commons/di/service_locator';
 import type { Position } from '../../../../commons/services/geolocation/position';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
 import { fold } from '../../../../commons/types/result';
@@ -170,5 +169,3 @@ export class DrugstoreListStore extends PresentationStore {
     return { latitude: this.position?.latitude ?? 0, longitude: this.position?.longitude ?? 0 };
   }
 }
-
-export const drugstoreListStoreToken = token<DrugstoreListStore>('DrugstoreListStore');

@@ -26,7 +26,8 @@ import { drugstoreJson } from '../../data/models/drugstore_list_json_fixtures';
 import { DrugstoreModel } from '../../data/models/drugstore_model';
 import { NewDrugstoreList } from '../../domain/entities/new_drugstore_list';
 import type { InRegionParams } from '../../domain/usecases/retrieve_in_region_stories';
-import { DrugstoreListStore, drugstoreListStoreToken } from './drugstore_list_store';
+import { DrugstoreListStore } from './drugstore_list_store';
+import { drugstoreListStoreToken } from './drugstore_list_store_token';
 import { SelectDrugstoreListPage } from './select_drugstore_list_page';
 import {
   drugstoreMapStoreToken,

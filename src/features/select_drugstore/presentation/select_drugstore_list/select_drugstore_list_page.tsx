@@ -16,7 +16,8 @@ import { useInfiniteScrollController } from '../../../../ui_kit/controllers/infi
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import { ClosestStoriesArea } from './closest_stories_area';
 import { DrugstoreGenericHeader } from './drugstore_generic_header';
-import { drugstoreListStoreToken, type DrugstoreListStore } from './drugstore_list_store';
+import { type DrugstoreListStore } from './drugstore_list_store';
+import { drugstoreListStoreToken } from './drugstore_list_store_token';
 import { InRegionStoriesArea } from './in_region_stories_area';
 import { openDrugstoreMap } from './open_drugstore_map';
 import { selectDrugstoreStoreToken } from '../shared/select_drugstore_store';

@@ -19,10 +19,8 @@ import { DrugstoreSummary } from '../../../drugstore/domain/entities/drugstore_s
 import { DrugstoreStore } from '../../../drugstore/presentation/drugstore_store';
 import { ErrorStore, errorStoreToken } from '../../../error/presentation/error_store';
 import { Drugstores } from '../../domain/entities/drugstores';
-import {
-  DrugstoreListStore,
-  drugstoreListStoreToken,
-} from '../select_drugstore_list/drugstore_list_store';
+import { DrugstoreListStore } from '../select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../select_drugstore_list/drugstore_list_store_token';
 import { SelectDrugstoreStore, selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import { DrugstoreMapStore, drugstoreMapStoreToken } from './drugstore_map_store';
 import { drugstore } from './map_test_fixtures';

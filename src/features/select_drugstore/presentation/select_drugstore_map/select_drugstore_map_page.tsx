@@ -15,10 +15,8 @@ import { pop, popDialog, push, resetToMain } from '../../../../routes/navigation
 import { showMessageModal } from '../../../../ui_kit/modal/message_modal';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import { DrugstoreGenericHeader } from '../select_drugstore_list/drugstore_generic_header';
-import {
-  drugstoreListStoreToken,
-  type DrugstoreListStore,
-} from '../select_drugstore_list/drugstore_list_store';
+import { type DrugstoreListStore } from '../select_drugstore_list/drugstore_list_store';
+import { drugstoreListStoreToken } from '../select_drugstore_list/drugstore_list_store_token';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import type { DrugstoreMapState } from './drugstore_map_state';

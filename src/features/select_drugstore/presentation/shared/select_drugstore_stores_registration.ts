@@ -5,25 +5,11 @@ import { saveSelectedDrugstoreToken } from '../../../drugstore/domain/usecases/s
 import { drugstoreStoreToken } from '../../../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../../../error/presentation/error_store';
 import { posthogUserInfoStoreToken } from '../../../posthog_user_info/presentation/posthog_user_info_store';
-import { retrieveClosestStoriesToken } from '../../domain/usecases/retrieve_closest_stories';
-import { retrieveInRegionStoriesToken } from '../../domain/usecases/retrieve_in_region_stories';
 import { selectDrugstoreToken } from '../../domain/usecases/select_drugstore';
-import {
-  DrugstoreListStore,
-  drugstoreListStoreToken,
-} from '../select_drugstore_list/drugstore_list_store';
 import { SelectDrugstoreStore, selectDrugstoreStoreToken } from './select_drugstore_store';
 
-/** The list and selection stores, one each for the run; their inputs are looked up on first use. */
+/** The selection's store, one for the run; its inputs are looked up on first use. */
 export const registerSelectDrugstoreStores = (): void => {
-  sl.registerLazySingleton(
-    drugstoreListStoreToken,
-    () =>
-      new DrugstoreListStore(
-        sl.get(retrieveClosestStoriesToken),
-        sl.get(retrieveInRegionStoriesToken),
-      ),
-  );
   sl.registerLazySingleton(
     selectDrugstoreStoreToken,
     () =>
