@@ -46,6 +46,17 @@ const PAPER_MD2_COLORS = path.join(PAPER, 'styles', 'themes', 'v2', 'colors.js')
 const PAPER_MD2_COLORS_WEB = path.join(__dirname, 'metro', 'paper_md2_colors.js');
 // Navigation modules the web bundle takes in a lighter form (see metro/navigation_web.js).
 const { navigationWebModule } = require('./metro/navigation_web');
+// react-native-web validates style sheets in development only (see metro/style_validation_off.js).
+const RNW_STYLE_SHEET = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'exports',
+  'StyleSheet',
+);
+const STYLE_VALIDATION = path.join(RNW_STYLE_SHEET, 'validate.js');
+const STYLE_VALIDATION_OFF = path.join(__dirname, 'metro', 'style_validation_off.js');
 // mobx's own production build in production web bundles: the same code with its development
 // checks compiled out and its internal (trailing-underscore) fields shortened by its build.
 const MOBX_PRODUCTION = path.join(
@@ -99,6 +110,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: AXIOS_FETCH_ADAPTER_WEB };
   if (filePath === PAPER_MD2_COLORS && origin !== PAPER_INDEX)
     return { type: 'sourceFile', filePath: PAPER_MD2_COLORS_WEB };
+  if (filePath === STYLE_VALIDATION && !context.dev)
+    return { type: 'sourceFile', filePath: STYLE_VALIDATION_OFF };
   const lighter = navigationWebModule({ filePath, origin, dev: context.dev });
   return lighter ? { type: 'sourceFile', filePath: lighter } : resolved;
 };

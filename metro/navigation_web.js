@@ -1,7 +1,7 @@
 /**
  * Navigation modules that the web bundle takes in a lighter form (metro.config.js): the
- * navigators build from a static config and the header draws its search bar only when asked,
- * so those modules are fetched when first used; the container's development checks, which
+ * navigators build from a static config, the stack draws its header (which the app hides) and
+ * the header its search bar only when asked, so those modules are fetched when first used; the container's development checks, which
  * production code never calls, are left out of production bundles.
  */
 const path = require('node:path');
@@ -13,6 +13,7 @@ const NAVIGATOR = /[\\/]@react-navigation[\\/][^\\/]+[\\/]lib[\\/]module[\\/]nav
 const FACTORY = moduleOf('core', 'createNavigatorFactory.js');
 const HEADER = moduleOf('elements', 'Header', 'Header.js');
 const CONTAINER = moduleOf('core', 'BaseNavigationContainer.js');
+const STACK_VIEW = moduleOf('native-stack', 'views', 'NativeStackView.js');
 
 /** Each module, the lighter one, and the importers that take the lighter one. */
 const NAVIGATION_WEB_MODULES = [
@@ -20,6 +21,16 @@ const NAVIGATION_WEB_MODULES = [
     module: moduleOf('core', 'StaticNavigation.js'),
     by: path.join(__dirname, 'static_navigation_web.js'),
     takenBy: (origin) => origin === FACTORY || NAVIGATOR.test(origin),
+  },
+  {
+    module: HEADER,
+    by: path.join(__dirname, 'header_web.js'),
+    takenBy: (origin) => origin === STACK_VIEW,
+  },
+  {
+    module: moduleOf('elements', 'Header', 'HeaderBackButton.js'),
+    by: path.join(__dirname, 'header_back_button_web.js'),
+    takenBy: (origin) => origin === STACK_VIEW,
   },
   {
     module: moduleOf('elements', 'Header', 'HeaderSearchBar.js'),

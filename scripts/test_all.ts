@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { describeFirstLoad, measureFirstLoad } from './first_load';
+import { describeFirstLoad, measureFirstLoad, withinBudget } from './first_load';
 
 /**
  * Every check of the project in one run: typecheck, lint and format, Jest,
@@ -42,12 +42,14 @@ const jestTally = (): Tally => {
   return { name: 'jest', passed: report.numPassedTests, failed: failed === 0 && !ok ? 1 : failed };
 };
 
-const e2eTally = (): Tally => {
+/** The web export, its first-load size against the budget, then the browser tests on it. */
+const webTallies = (): Tally[] => {
   if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'])) {
-    return asCheck('web export', false);
+    return [asCheck('web export', false)];
   }
-  // The figure every later page must keep within budget.
-  for (const line of describeFirstLoad(measureFirstLoad(join(ROOT, 'dist')))) console.log(line);
+  const firstLoad = measureFirstLoad(join(ROOT, 'dist'));
+  for (const line of describeFirstLoad(firstLoad)) console.log(line);
+  const size = asCheck('first-load size', withinBudget(firstLoad));
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((file) => file.endsWith('.e2e.ts'))
     .map((file) => join('e2e', file));
@@ -67,7 +69,10 @@ const e2eTally = (): Tally => {
   const count = (label: string) =>
     Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
   const failed = count('fail') + count('cancelled');
-  return { name: 'browser', passed: count('pass'), failed: failed === 0 && !ok ? 1 : failed };
+  return [
+    size,
+    { name: 'browser', passed: count('pass'), failed: failed === 0 && !ok ? 1 : failed },
+  ];
 };
 
 const main = () => {
@@ -78,7 +83,7 @@ const main = () => {
     asCheck('lint', run('npx', ['eslint', '.', '--max-warnings=0'])),
     asCheck('format', run('npx', ['prettier', '--check', '.'])),
     jestTally(),
-    e2eTally(),
+    ...webTallies(),
   ];
   console.log('\nSummary');
   for (const t of tallies) console.log(`  ${t.name}: ${t.passed} passed, ${t.failed} failed`);

@@ -2,7 +2,6 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appContextToken } from './commons/context/app_context';
@@ -10,6 +9,7 @@ import { appManifest } from './commons/environment/app_manifest';
 import { sl } from './commons/di/service_locator';
 import { capture } from './commons/extensions/exception_extension';
 import { initStore } from './commons/extensions/store_extensions';
+import { AppThemeProvider } from './commons/theme/app_theme_provider';
 import { StatusBar } from 'expo-status-bar';
 import { ErrorPage } from './features/error/presentation/error_page';
 import { appConfigStoreToken } from './features/app_config/presentation/app_config_store';
@@ -62,7 +62,7 @@ export const App = observer(() => {
   const failed = store.currentState === 'error';
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={store.themeData}>
+      <AppThemeProvider theme={store.themeData}>
         <StatusBar style="dark" />
         {failed ? (
           <NavigationContainer
@@ -98,7 +98,7 @@ export const App = observer(() => {
           </NavigationContainer>
         )}
         <UiKitHost />
-      </PaperProvider>
+      </AppThemeProvider>
     </SafeAreaProvider>
   );
 });

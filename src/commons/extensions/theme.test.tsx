@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { customAppTheme } from '../theme/custom_app_theme';
 import { defaultAppTheme } from '../theme/default_app_theme';
 import { contextThemeExtension, useAppTheme } from './theme';
 import { interfaceScaleFor, widthRatioFor } from './theme_metrics';
+import { AppThemeProvider } from '../theme/app_theme_provider';
 
 const screen = { width: 390, height: 844, scale: 3, fontScale: 1 };
 
@@ -54,7 +54,7 @@ describe('contextThemeExtension', () => {
 });
 
 describe('useAppTheme', () => {
-  it('reads the theme given to the material provider', async () => {
+  it('reads the theme given to the app theme provider', async () => {
     const theme = customAppTheme({
       primary: 0xff0a3d62,
       secondary: 0xffe55039,
@@ -62,7 +62,7 @@ describe('useAppTheme', () => {
       onSecondary: 0xffffffff,
     });
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <PaperProvider theme={theme}>{children}</PaperProvider>
+      <AppThemeProvider theme={theme}>{children}</AppThemeProvider>
     );
     const { result } = await renderHook(() => useAppTheme(), { wrapper });
     expect(result.current.primaryColor).toBe('#0A3D62');

@@ -1,9 +1,8 @@
 import { useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
-import type { MD3Theme } from 'react-native-paper';
 
 import { AppColors } from '../theme/app_colors';
-import { isAppThemeData, type AppThemeData } from '../theme/app_theme_data';
+import type { AppThemeColors, AppThemeData } from '../theme/app_theme_data';
+import { useProvidedAppTheme } from '../theme/app_theme_provider';
 import { labelTextStyle, type AppTextStyle, type AppTextStyles } from '../theme/app_text_styles';
 import { argbToCss, estimateBrightness, type Brightness } from '../theme/argb_color';
 import { defaultAppTheme } from '../theme/default_app_theme';
@@ -21,7 +20,7 @@ export interface ScreenMetrics {
 /** Read-only theme values of a page; colours are style values. */
 export interface ContextThemeExtension extends Readonly<Record<keyof AppTextStyles, AppTextStyle>> {
   readonly theme: AppThemeData;
-  readonly colorScheme: MD3Theme['colors'];
+  readonly colorScheme: AppThemeColors;
   readonly textTheme: AppTextStyles;
   readonly primaryColor: string;
   readonly secondaryColor: string;
@@ -107,8 +106,8 @@ export const contextThemeExtension = (
 
 /** The theme values of the calling page; outside the app's theme provider, the default theme. */
 export const useAppTheme = (): ContextThemeExtension => {
-  const provided = useTheme();
+  const provided = useProvidedAppTheme();
   const { width, height, scale, fontScale } = useWindowDimensions();
-  const theme = isAppThemeData(provided) ? provided : defaultAppTheme();
+  const theme = provided ?? defaultAppTheme();
   return contextThemeExtension(theme, { width, height, scale, fontScale });
 };

@@ -3,6 +3,7 @@ import { argbToCss, estimateBrightness } from './argb_color';
 import { customAppTheme } from './custom_app_theme';
 import { defaultAppTheme } from './default_app_theme';
 import { systemBarStyleFor } from './system_bar_style';
+import { paperThemeOf } from '../../ui_kit/paper/paper_theme';
 
 const configured = {
   primary: 0xff0a3d62,
@@ -46,7 +47,7 @@ describe('defaultAppTheme', () => {
   it('is built once and carries the default light scheme', () => {
     const theme = defaultAppTheme();
     expect(defaultAppTheme()).toBe(theme);
-    expect(theme.dark).toBe(false);
+    expect(theme.navigation.dark).toBe(false);
     expect(theme.colors).toMatchObject({
       primary: '#242424',
       onPrimary: '#FFFFFF',
@@ -63,7 +64,8 @@ describe('defaultAppTheme', () => {
   });
 
   it('puts the text styles into the material type-scale slots', () => {
-    const { textStyles, fonts } = defaultAppTheme();
+    const { textStyles } = defaultAppTheme();
+    const { fonts, colors, dark } = paperThemeOf(defaultAppTheme());
     expect(textStyles.headline3).toMatchObject({ fontSize: 24, fontWeight: '500', lineHeight: 36 });
     expect(textStyles.headline1.lineHeight).toBeUndefined();
     expect(textStyles.button).toMatchObject({ fontSize: 14, letterSpacing: 0.025 });
@@ -71,6 +73,9 @@ describe('defaultAppTheme', () => {
     expect(fonts.displaySmall).toMatchObject({ fontSize: 24, lineHeight: 36 });
     expect(fonts.labelLarge).toMatchObject({ fontSize: 14, fontWeight: '500' });
     expect(fonts.bodySmall.fontFamily).toContain('Rubik');
+    expect(dark).toBe(false);
+    expect(colors).toMatchObject({ primary: '#242424', surface: '#FFFFFF', onSurface: '#242424' });
+    expect(paperThemeOf(defaultAppTheme())).toBe(paperThemeOf(defaultAppTheme()));
   });
 });
 

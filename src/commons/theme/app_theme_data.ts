@@ -1,5 +1,4 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import type { MD3Theme } from 'react-native-paper';
 
 import type { Argb } from './argb_color';
 import type { AppTextStyle, AppTextStyles } from './app_text_styles';
@@ -91,16 +90,17 @@ export interface AppComponentThemes {
   readonly appBar?: AppBarTheme;
 }
 
+/** The colour scheme as style values. */
+export type AppThemeColors = { readonly [K in keyof AppThemeColorScheme]: string };
+
 /**
- * The app's theme: a material theme (given to the material components' provider) that also
- * carries the app's own parts, and the matching theme of the navigator.
+ * The app's theme: its colours, text styles and component looks, and the matching theme of the
+ * navigator. The material components that some pages use take a theme made from it.
  */
-export type AppThemeData = MD3Theme & {
+export interface AppThemeData {
+  readonly colors: AppThemeColors;
   readonly appColorScheme: AppThemeColorScheme;
   readonly textStyles: AppTextStyles;
   readonly components: AppComponentThemes;
   readonly navigation: NavigationTheme;
-};
-
-export const isAppThemeData = (theme: object): theme is AppThemeData =>
-  'appColorScheme' in theme && 'textStyles' in theme && 'components' in theme;
+}

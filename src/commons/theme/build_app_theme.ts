@@ -1,17 +1,13 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { MD3LightTheme } from 'react-native-paper';
-import type { MD3Theme } from 'react-native-paper';
 
 import { AppColors } from './app_colors';
-import type { AppComponentThemes, AppThemeColorScheme, AppThemeData } from './app_theme_data';
-import {
-  TEXT_STYLE_SLOTS,
-  appFontFamilyOf,
-  buildTextStyles,
-  textStyle,
-  type AppTextStyleName,
-  type AppTextStyles,
-} from './app_text_styles';
+import type {
+  AppComponentThemes,
+  AppThemeColorScheme,
+  AppThemeColors,
+  AppThemeData,
+} from './app_theme_data';
+import { appFontFamilyOf, buildTextStyles, textStyle } from './app_text_styles';
 import { argbToCss } from './argb_color';
 
 const css = argbToCss;
@@ -22,8 +18,7 @@ export interface ThemeOverrides {
   readonly selectionHandleColor?: string;
 }
 
-const paperColors = (scheme: AppThemeColorScheme): MD3Theme['colors'] => ({
-  ...MD3LightTheme.colors,
+const themeColors = (scheme: AppThemeColorScheme): AppThemeColors => ({
   primary: css(scheme.primary),
   onPrimary: css(scheme.onPrimary),
   secondary: css(scheme.secondary),
@@ -36,28 +31,6 @@ const paperColors = (scheme: AppThemeColorScheme): MD3Theme['colors'] => ({
   onSurface: css(scheme.onSurface),
   outline: css(scheme.outline),
 });
-
-const paperFonts = (styles: AppTextStyles): MD3Theme['fonts'] => {
-  const fonts: Record<string, object> = {};
-  for (const [slot, font] of Object.entries(MD3LightTheme.fonts)) {
-    fonts[slot] = {
-      ...font,
-      fontFamily: appFontFamilyOf(font.fontWeight === '500' ? '500' : '400'),
-    };
-  }
-  for (const name of Object.keys(TEXT_STYLE_SLOTS) as AppTextStyleName[]) {
-    const { fontFamily, fontSize, fontWeight, lineHeight, letterSpacing } = styles[name];
-    // No line height keeps the font's own; the material type scale's would not fit these sizes.
-    fonts[TEXT_STYLE_SLOTS[name]] = {
-      fontFamily,
-      fontSize,
-      fontWeight,
-      lineHeight,
-      letterSpacing: letterSpacing ?? 0,
-    };
-  }
-  return fonts as MD3Theme['fonts'];
-};
 
 const navigationTheme = (scheme: AppThemeColorScheme): NavigationTheme => ({
   dark: false,
@@ -132,19 +105,15 @@ const components = (scheme: AppThemeColorScheme, overrides: ThemeOverrides): App
   };
 };
 
-/** A light theme over the material defaults, in the app's font, colours and shapes. */
+/** The app's light theme, in its font, colours and shapes. */
 export const buildAppTheme = (
   scheme: AppThemeColorScheme,
   overrides: ThemeOverrides = {},
 ): AppThemeData => {
-  const textStyles = buildTextStyles();
   return {
-    ...MD3LightTheme,
-    dark: false,
-    colors: paperColors(scheme),
-    fonts: paperFonts(textStyles),
+    colors: themeColors(scheme),
     appColorScheme: scheme,
-    textStyles,
+    textStyles: buildTextStyles(),
     components: components(scheme, overrides),
     navigation: navigationTheme(scheme),
   };

@@ -1,7 +1,6 @@
 import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { customAppTheme } from '../../commons/theme/custom_app_theme';
 import { UiColorExtension } from './ui_color';
@@ -12,6 +11,7 @@ import { UiText } from './ui_text';
 import { UiTextWidget } from './ui_text_widget';
 import { useUiColor } from './use_ui_color';
 import { UiIconExtension } from './ui_icon';
+import { AppThemeProvider } from '../../commons/theme/app_theme_provider';
 
 const theme = customAppTheme({
   primary: 0xff0a3d62,
@@ -20,7 +20,7 @@ const theme = customAppTheme({
   onSecondary: 0xffffffff,
 });
 
-const themed = (node: ReactNode) => <PaperProvider theme={theme}>{node}</PaperProvider>;
+const themed = (node: ReactNode) => <AppThemeProvider theme={theme}>{node}</AppThemeProvider>;
 
 const flat = (style: unknown): Record<string, unknown> =>
   (StyleSheet.flatten(style as never) as Record<string, unknown> | undefined) ?? {};

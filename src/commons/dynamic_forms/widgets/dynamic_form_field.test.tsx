@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PaperProvider } from 'react-native-paper';
-
 import { FormController, FormScope } from '../../../ui_kit/widgets/form_scope';
 import { defaultAppTheme } from '../../theme/default_app_theme';
 import { DynamicFormFieldRule } from '../dynamic_form_field_rule';
 import type { DynamicFormFieldProps } from '../dynamic_form_field_props';
 import { TextController } from '../text_controller';
 import { DynamicFormField } from './dynamic_form_field';
+import { AppThemeProvider } from '../../theme/app_theme_provider';
 
 const field = (props: Partial<DynamicFormFieldProps>, form = new FormController()) =>
   render(
-    <PaperProvider theme={defaultAppTheme()}>
+    <AppThemeProvider theme={defaultAppTheme()}>
       <FormScope controller={form}>
         <DynamicFormField type="text" testID="f" {...props} />
       </FormScope>
-    </PaperProvider>,
+    </AppThemeProvider>,
   );
 
 const rules = (...texts: string[]) => DynamicFormFieldRule.listFromStrings(texts);

@@ -4,6 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useFormField, type FormFieldHandle } from '../../../ui_kit/widgets/form_scope';
 import { OutlineIcon } from '../../../ui_kit/widgets/outline_icon';
+import { paperThemeOf } from '../../../ui_kit/paper/paper_theme';
 import { useAppTheme } from '../../extensions/theme';
 import type { DynamicFormFieldProps } from '../dynamic_form_field_props';
 import type { DynamicFormFieldSetup } from '../dynamic_form_field_setup';
@@ -23,6 +24,8 @@ export const DynamicSelectFormField = ({
   testID = 'dynamic-form-field',
 }: DynamicSelectFormFieldProps) => {
   const theme = useAppTheme();
+  // The material views take the app's theme directly: the app has no material provider.
+  const paperTheme = paperThemeOf(theme.theme);
   // A first value that is no option cannot be chosen, so nothing is selected then.
   const [selected, setSelected] = useState(() =>
     setup.currentValue !== undefined && options.includes(setup.currentValue)
@@ -74,7 +77,7 @@ export const DynamicSelectFormField = ({
         },
       ]}
     >
-      <Text style={[theme.label, styles.value]} numberOfLines={1}>
+      <Text theme={paperTheme} style={[theme.label, styles.value]} numberOfLines={1}>
         {selected ?? ''}
       </Text>
       <OutlineIcon glyph="downChevron" size={24} color={theme.secondaryColor} />
@@ -85,7 +88,9 @@ export const DynamicSelectFormField = ({
     <View style={fieldStyles.column}>
       {hint !== undefined ? (
         <>
-          <Text style={theme.bodyText2}>{hint}</Text>
+          <Text theme={paperTheme} style={theme.bodyText2}>
+            {hint}
+          </Text>
           <View style={fieldStyles.gap} />
         </>
       ) : null}
@@ -99,19 +104,23 @@ export const DynamicSelectFormField = ({
         >
           {options.map((option, index) => (
             <TouchableRipple
+              theme={paperTheme}
               key={`${index}-${option}`}
               testID={`${testID}-option-${index}`}
               accessibilityRole="menuitem"
               onPress={() => choose(option)}
               style={styles.option}
             >
-              <Text style={theme.label}>{option}</Text>
+              <Text theme={paperTheme} style={theme.label}>
+                {option}
+              </Text>
             </TouchableRipple>
           ))}
         </View>
       ) : null}
       {shownError !== undefined ? (
         <Text
+          theme={paperTheme}
           testID={`${testID}-error`}
           numberOfLines={3}
           style={[fieldStyles.error, { color: theme.errorColor }]}

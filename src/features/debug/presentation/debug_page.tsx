@@ -9,6 +9,7 @@ import { environmentToken } from '../../../commons/environment/environment';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { pop } from '../../../routes/navigation';
 import { DebugPageItem } from './debug_page_item';
+import { PaperScope } from '../../../ui_kit/paper/paper_scope';
 
 export interface DebugPageProps {
   copy?: (value: string) => Promise<unknown>;
@@ -23,7 +24,7 @@ export const DebugPage = ({ copy = Clipboard.setStringAsync }: DebugPageProps) =
     { title: 'Release', value: sl.get(applicationInfoToken).appRelease },
   ];
   return (
-    <>
+    <PaperScope>
       <Appbar.Header style={{ backgroundColor: theme.surfaceColor }} statusBarHeight={0}>
         <Appbar.Action
           icon="close"
@@ -46,7 +47,7 @@ export const DebugPage = ({ copy = Clipboard.setStringAsync }: DebugPageProps) =
           />
         ))}
       </ScrollView>
-    </>
+    </PaperScope>
   );
 };
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { logger } from '../../../commons/logging/logger';
 import { customAppTheme } from '../../../commons/theme/custom_app_theme';
 import { ForceAppUpdatePage } from './force_app_update_page';
 import { ForceAppUpdateStore } from './force_app_update_store';
+import { AppThemeProvider } from '../../../commons/theme/app_theme_provider';
 
 const theme = customAppTheme({
   primary: 0xff0a7d3c,
@@ -16,9 +16,9 @@ const theme = customAppTheme({
 const renderPage = (launchStore: () => Promise<void>) => {
   const store = new ForceAppUpdateStore({ shouldBeUpdated: async () => true, launchStore });
   return render(
-    <PaperProvider theme={theme}>
+    <AppThemeProvider theme={theme}>
       <ForceAppUpdatePage store={store} />
-    </PaperProvider>,
+    </AppThemeProvider>,
   );
 };
 

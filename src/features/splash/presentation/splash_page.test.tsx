@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { logger, type LogSink } from '../../../commons/logging/logger';
 import { defaultAppTheme } from '../../../commons/theme/default_app_theme';
@@ -12,6 +11,7 @@ import { rootNavigator } from '../../../routes/root_navigator';
 import type { AppConfigState } from '../../app_config/presentation/app_config_state';
 import { SplashPage } from './splash_page';
 import type { SplashPageState } from './splash_page_state';
+import { AppThemeProvider } from '../../../commons/theme/app_theme_provider';
 
 const Stack = createNativeStackNavigator();
 const OTHER_PAGES = ['/forceUpdatePage', '/main/home', '/addressOnboarding', '/error'];
@@ -34,7 +34,7 @@ const setUp = async (options: {
   const appConfigStore = observable({ currentState: options.config });
   const forceAppUpdateStore = { shouldUpdateApp: jest.fn(options.shouldUpdateApp) };
   await render(
-    <PaperProvider theme={defaultAppTheme()}>
+    <AppThemeProvider theme={defaultAppTheme()}>
       <NavigationContainer ref={rootNavigator} onStateChange={settleRemovedRoutes}>
         <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
           <Stack.Screen name="/">
@@ -53,7 +53,7 @@ const setUp = async (options: {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </PaperProvider>,
+    </AppThemeProvider>,
   );
   await act(async () => new Promise((resolve) => setImmediate(resolve)));
   return { splashStore, appConfigStore, forceAppUpdateStore };

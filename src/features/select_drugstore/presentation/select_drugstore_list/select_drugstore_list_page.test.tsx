@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -34,6 +33,7 @@ import {
   type DrugstoreMapStore,
 } from '../select_drugstore_map/drugstore_map_store';
 import { SelectDrugstoreStore, selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
+import { AppThemeProvider } from '../../../../commons/theme/app_theme_provider';
 
 // The test registers the map's store itself.
 jest.mock('../store_selection_pages_feature', () => ({
@@ -116,7 +116,7 @@ const setUp = async ({
   );
   await render(
     <SafeAreaProvider>
-      <PaperProvider theme={defaultAppTheme()}>
+      <AppThemeProvider theme={defaultAppTheme()}>
         <NavigationContainer ref={rootNavigator} onStateChange={settleRemovedRoutes}>
           <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
             <Stack.Screen name="/addressOnboarding">
@@ -130,7 +130,7 @@ const setUp = async ({
           </Stack.Navigator>
         </NavigationContainer>
         <UiKitHost />
-      </PaperProvider>
+      </AppThemeProvider>
     </SafeAreaProvider>,
   );
   await act(async () => {
