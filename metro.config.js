@@ -29,6 +29,14 @@ const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
 const { AXIOS_FETCH_ADAPTER, buildAxiosWeb } = require('./metro/axios_web');
 const AXIOS_WEB = buildAxiosWeb();
 const AXIOS_FETCH_ADAPTER_WEB = path.join(__dirname, 'metro', 'axios_fetch_adapter_web.js');
+// expo-status-bar's own browser module (no-ops), which its exports map never picks.
+const STATUS_BAR_WEB = path.join(
+  __dirname,
+  'node_modules',
+  'expo-status-bar',
+  'src',
+  'StatusBar.web.ts',
+);
 // On web, the part of `color` that react-native-paper and the navigation packages call.
 const COLOR_WEB = path.join(__dirname, 'metro', 'color.js');
 // On web, the colours of paper's old palette that paper reads; its package index keeps them all.
@@ -86,6 +94,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'axios' && platform === 'web')
     return { type: 'sourceFile', filePath: AXIOS_WEB };
+  if (moduleName === 'expo-status-bar' && platform === 'web')
+    return { type: 'sourceFile', filePath: STATUS_BAR_WEB };
   if (moduleName === 'color' && platform === 'web')
     return { type: 'sourceFile', filePath: COLOR_WEB };
   if (moduleName === 'mobx' && platform === 'web' && !context.dev)

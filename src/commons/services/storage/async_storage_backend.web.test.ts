@@ -1,23 +1,10 @@
+import { fakeBrowserStorage } from '../../../test_support/fake_browser_storage';
 import { localStorageBackend } from './async_storage_backend.web';
-
-const fakeStorage = (entries: Record<string, string> = {}) => {
-  const items = new Map(Object.entries(entries));
-  return {
-    items,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, value),
-    removeItem: (key: string) => void items.delete(key),
-    key: (index: number) => [...items.keys()][index] ?? null,
-    get length() {
-      return items.size;
-    },
-  };
-};
 
 describe('localStorageBackend (web)', () => {
   it('reads and writes the localStorage entries under their own keys, texts unchanged', async () => {
     const record = '{"t":13,"f":{"0":"a"}}';
-    const storage = fakeStorage({ '@box/userInfoBox/i0': record, 'other-key': '7' });
+    const storage = fakeBrowserStorage({ '@box/userInfoBox/i0': record, 'other-key': '7' });
     const backend = localStorageBackend(() => storage);
 
     await expect(backend.getAllKeys()).resolves.toEqual(['@box/userInfoBox/i0', 'other-key']);
@@ -36,7 +23,7 @@ describe('localStorageBackend (web)', () => {
 
   it('rejects when localStorage throws or is missing', async () => {
     const full = {
-      ...fakeStorage(),
+      ...fakeBrowserStorage(),
       setItem: () => {
         throw new Error('QuotaExceededError');
       },

@@ -1,23 +1,10 @@
 import { localStorageSecureStore } from './platform_secure_store.web';
 import { SecureStorePlatformError } from './secure_store_platform';
+import { fakeBrowserStorage } from '../../../test_support/fake_browser_storage';
 
 describe('localStorageSecureStore (web)', () => {
-  const fakeStorage = () => {
-    const items = new Map<string, string>();
-    return {
-      items,
-      getItem: (key: string) => items.get(key) ?? null,
-      setItem: (key: string, value: string) => void items.set(key, value),
-      removeItem: (key: string) => void items.delete(key),
-      key: (index: number) => [...items.keys()][index] ?? null,
-      get length() {
-        return items.size;
-      },
-    };
-  };
-
   it('keeps its entries apart from the rest of localStorage and wipes only them', async () => {
-    const storage = fakeStorage();
+    const storage = fakeBrowserStorage();
     storage.items.set('@box/userInfoBox/i0', 'box entry');
     const store = localStorageSecureStore(() => storage);
 
@@ -32,7 +19,7 @@ describe('localStorageSecureStore (web)', () => {
 
   it('reports a failing or missing localStorage as a platform error', async () => {
     const full = {
-      ...fakeStorage(),
+      ...fakeBrowserStorage(),
       setItem: () => {
         throw new Error('QuotaExceededError');
       },
