@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const nodeModule = (...parts) => path.join(__dirname, 'node_modules', ...parts);
+const ourModule = (name) => path.join(__dirname, 'metro', name);
+
 // Icon sets cut to the glyphs the app draws, in place of the full sets (every bundle, and
 // react-native-paper's own icons too). scripts/subset_icon_fonts.ts writes them.
 // In the browser the sets are our own glyph components over the same subsets (the `.web` modules),
@@ -23,51 +26,32 @@ const SUBSET_ICON_SETS = {
 };
 
 // The part of libphonenumber-js the app uses (see metro/libphonenumber_core.js).
-const PHONE_CORE = path.join(__dirname, 'metro', 'libphonenumber_core.js');
+const PHONE_CORE = ourModule('libphonenumber_core.js');
 // axios on web: one module built from its sources, without the fetch adapter that browsers never
 // reach (see metro/axios_web.js and metro/axios_fetch_adapter_web.js).
 const { AXIOS_FETCH_ADAPTER, buildAxiosWeb } = require('./metro/axios_web');
 const AXIOS_WEB = buildAxiosWeb();
-const AXIOS_FETCH_ADAPTER_WEB = path.join(__dirname, 'metro', 'axios_fetch_adapter_web.js');
+const AXIOS_FETCH_ADAPTER_WEB = ourModule('axios_fetch_adapter_web.js');
 // expo-status-bar's own browser module (no-ops), which its exports map never picks.
-const STATUS_BAR_WEB = path.join(
-  __dirname,
-  'node_modules',
-  'expo-status-bar',
-  'src',
-  'StatusBar.web.ts',
-);
+const STATUS_BAR_WEB = nodeModule('expo-status-bar', 'src', 'StatusBar.web.ts');
 // On web, the part of `color` that react-native-paper and the navigation packages call.
-const COLOR_WEB = path.join(__dirname, 'metro', 'color.js');
+const COLOR_WEB = ourModule('color.js');
 // On web, the colours of paper's old palette that paper reads; its package index keeps them all.
-const PAPER = path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 'module');
+const PAPER = nodeModule('react-native-paper', 'lib', 'module');
 const PAPER_INDEX = path.join(PAPER, 'index.js');
 const PAPER_MD2_COLORS = path.join(PAPER, 'styles', 'themes', 'v2', 'colors.js');
-const PAPER_MD2_COLORS_WEB = path.join(__dirname, 'metro', 'paper_md2_colors.js');
+const PAPER_MD2_COLORS_WEB = ourModule('paper_md2_colors.js');
 // Navigation modules the web bundle takes in a lighter form (see metro/navigation_web.js).
 const { navigationWebModule } = require('./metro/navigation_web');
 // react-native-web validates style sheets in development only (see metro/style_validation_off.js).
-const RNW_STYLE_SHEET = path.join(
-  __dirname,
-  'node_modules',
-  'react-native-web',
-  'dist',
-  'exports',
-  'StyleSheet',
-);
+const RNW_STYLE_SHEET = nodeModule('react-native-web', 'dist', 'exports', 'StyleSheet');
 const STYLE_VALIDATION = path.join(RNW_STYLE_SHEET, 'validate.js');
-const STYLE_VALIDATION_OFF = path.join(__dirname, 'metro', 'style_validation_off.js');
+const STYLE_VALIDATION_OFF = ourModule('style_validation_off.js');
 // mobx's own production build in production web bundles: the same code with its development
 // checks compiled out and its internal (trailing-underscore) fields shortened by its build.
-const MOBX_PRODUCTION = path.join(
-  __dirname,
-  'node_modules',
-  'mobx',
-  'dist',
-  'mobx.esm.production.min.js',
-);
+const MOBX_PRODUCTION = nodeModule('mobx', 'dist', 'mobx.esm.production.min.js');
 // The uuid versions the app uses (see metro/uuid.js).
-const UUID = path.join(__dirname, 'metro', 'uuid.js');
+const UUID = ourModule('uuid.js');
 
 // react-native-web's Animated fetches its two list components when first drawn (web only).
 const ANIMATED_WEB = path.join(
@@ -79,8 +63,8 @@ const ANIMATED_WEB = path.join(
   'Animated.js',
 );
 const ANIMATED_LISTS_WEB = {
-  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'animated_flat_list_web.js'),
-  './components/AnimatedSectionList': path.join(__dirname, 'metro', 'animated_section_list_web.js'),
+  './components/AnimatedFlatList': ourModule('animated_flat_list_web.js'),
+  './components/AnimatedSectionList': ourModule('animated_section_list_web.js'),
 };
 
 const upstreamResolve = config.resolver.resolveRequest;

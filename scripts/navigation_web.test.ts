@@ -2,6 +2,8 @@ import { parse } from '@babel/parser';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { modulesOf } from './test_support/module_files';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { NAVIGATION_WEB_MODULES, navigationWebModule } = require('../metro/navigation_web');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -18,15 +20,6 @@ const BARRELS = [
   '@react-navigation/core',
   '@react-navigation/elements',
 ];
-
-const modulesOf = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? modulesOf(join(dir, entry.name))
-      : entry.name.endsWith('.js')
-        ? [join(dir, entry.name)]
-        : [],
-  );
 
 const NAVIGATION_MODULES = readdirSync(NAVIGATION).flatMap((name) =>
   modulesOf(join(NAVIGATION, name, 'lib', 'module')),

@@ -1,6 +1,8 @@
 import { parse } from '@babel/parser';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+
+import { modulesOf } from './test_support/module_files';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const palette: Record<
@@ -14,15 +16,6 @@ const PAPER = join(dirname(require.resolve('react-native-paper/package.json')), 
 const PALETTE = join(PAPER, 'styles', 'themes', 'v2', 'colors.js');
 // The package index hands the whole palette to apps: it keeps the real module.
 const INDEX = join(PAPER, 'index.js');
-
-const modulesOf = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? modulesOf(join(dir, entry.name))
-      : entry.name.endsWith('.js')
-        ? [join(dir, entry.name)]
-        : [],
-  );
 
 /** The palette's names that a module of paper reads, or 'whole' where it reads all of it. */
 const namesRead = (file: string): string[] => {

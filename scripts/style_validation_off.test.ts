@@ -1,22 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { modulesOf } from './test_support/module_files';
 
 const DIST = join(__dirname, '..', 'node_modules', 'react-native-web', 'dist');
 
-const modulesOf = (dir: string): string[] =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory()
-      ? entry.name === 'cjs'
-        ? []
-        : modulesOf(join(dir, entry.name))
-      : entry.name.endsWith('.js')
-        ? [join(dir, entry.name)]
-        : [],
-  );
-
 describe("production web bundles' empty style checker", () => {
   it('stands in for a checker that react-native-web calls in development only', () => {
-    const calls = modulesOf(DIST).flatMap((file) =>
+    const calls = modulesOf(DIST, ['cjs']).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/(?<!function )\bvalidate\(/g)].map((match) => ({
         file,
         before: readFileSync(file, 'utf8').slice(Math.max(0, match.index - 120), match.index),
