@@ -82,6 +82,11 @@ describe('app configuration readers', () => {
     ['a colour sent as a text', reply({}, { primary: '4280558628' })],
     ['a colour with a fraction', reply({}, { secondary: 1.5 })],
     ['a missing colour', reply({}, { onSecondary: undefined })],
+    // JSON.parse('{"toString": ""}'): an object that no template literal can turn into a text.
+    [
+      'a colour object with a "toString" key',
+      reply({}, { onSecondary: JSON.parse('{"toString": ""}') }),
+    ],
     ['a missing theme', reply({ theme: undefined })],
     ['a theme without colour scheme', reply({ theme: {} })],
     ['a list as colour scheme', reply({ theme: { colorScheme: [] } })],

@@ -8,9 +8,9 @@ import type { Argb } from '../../../../commons/theme/argb_color';
 export const requiredArgb = (json: JsonMap, key: string): Argb => {
   const value = json[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw new JsonTypeError(
-      `"${key}" must be an integer colour, got ${jsonKindOf(value)} ${value}`,
-    );
+    // Only a number is shown: an object of the reply may not even turn into a text.
+    const shown = typeof value === 'number' ? ` ${value}` : '';
+    throw new JsonTypeError(`"${key}" must be an integer colour, got ${jsonKindOf(value)}${shown}`);
   }
   return value >>> 0;
 };
