@@ -187,6 +187,8 @@ interface StepFigure {
   ms: number;
   jsBytes: number;
   scripts: string[];
+  /** Backend requests from this step's tap to the next one's ("GET path"). */
+  requests: string[];
 }
 
 interface Road {
@@ -233,6 +235,7 @@ const driveRoad = async (
   try {
     for (const step of STEPS) {
       fetched = [];
+      const sentBefore = backend.log.all().length;
       let ms: number;
       if (step.name === 'start') {
         await page.goto(web.url);
@@ -254,8 +257,13 @@ const driveRoad = async (
         ms,
         jsBytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
         scripts: fetched.map((f) => basename(new URL(f.url).pathname)),
+        requests: [],
       });
       await step.then?.(page);
+      steps[steps.length - 1]!.requests = backend.log
+        .all()
+        .slice(sentBefore)
+        .map((r) => `${r.method} ${r.path}`);
     }
   } catch (error) {
     consoleErrors.push(`road stopped: ${(error as Error).message.split('\n')[0]}`);
@@ -290,6 +298,15 @@ const printRoads = (label: string, throttle: number, roads: Road[]) => {
   console.log(
     `  after the start: ${totalMs.toFixed(0)} ms, ${kib(totalBytes)} JS transferred (sum of step medians)`,
   );
+  const last = roads[roads.length - 1];
+  console.log('  backend requests of the last road, by step (×N: sent N times in the step):');
+  STEPS.forEach((step, index) => {
+    const sent = last?.steps[index]?.requests ?? [];
+    const counts = new Map<string, number>();
+    for (const r of sent) counts.set(r, (counts.get(r) ?? 0) + 1);
+    const listed = [...counts].map(([r, n]) => (n > 1 ? `${r} ×${n}` : r));
+    if (listed.length) console.log(`    ${step.name}: ${listed.join(', ')}`);
+  });
   const errors = [...new Set(roads.flatMap((r) => r.consoleErrors))];
   console.log(`  console errors: ${errors.length ? '' : 'none'}`);
   for (const error of errors) console.log(`    ${error.slice(0, 200)}`);
