@@ -44,7 +44,12 @@ const setUp = () => {
       new ErrorStore(),
     ),
   );
-  return { store, events, opened, answer: (result: Result<Offer>) => act(async () => answer(result)) };
+  return {
+    store,
+    events,
+    opened,
+    answer: (result: Result<Offer>) => act(async () => answer(result)),
+  };
 };
 
 describe('OfferCard', () => {
