@@ -50,6 +50,41 @@ describe('lazyPage', () => {
   });
 });
 
+describe('lazyPage once the chunk is in', () => {
+  it('draws the page at once, without the loader, and without fetching again', async () => {
+    const { feature, pending, importModule } = deferredFeature();
+    const First = lazyPage(feature, 'Greeting');
+    await renderWithHost(<First name="Ana" />);
+    await act(async () => pending[0].resolve());
+    await screen.findByTestId('greeting');
+    await screen.unmount();
+
+    // Another page of the same feature, drawn after the chunk arrived.
+    const Again = lazyPage(feature, 'Greeting');
+    await renderWithHost(<Again name="Bia" />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Olá, Bia')).toBeTruthy();
+    expect(importModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error box when the page throws while drawing, and draws it again on retry', async () => {
+    let broken = true;
+    const Flaky = () => {
+      if (broken) throw new Error('bad reply');
+      return <Text testID="flaky">ok</Text>;
+    };
+    const feature = lazyFeature('flaky', () => Promise.resolve({ Flaky }));
+    const Page = lazyPage(feature, 'Flaky');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await renderWithHost(<Page />);
+    expect(await screen.findByText('Encontramos um problema')).toBeTruthy();
+    broken = false;
+    await fireEvent.press(screen.getByText('Atualizar página'));
+    expect(await screen.findByTestId('flaky')).toBeTruthy();
+  });
+});
+
 describe('lazyFeature', () => {
   it('registers once however often it is loaded, and fetches again after a failure', async () => {
     const register = jest.fn();
@@ -65,5 +100,20 @@ describe('lazyFeature', () => {
 
     expect(importModule).toHaveBeenCalledTimes(2);
     expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the module as loaded only once it has registered', async () => {
+    let registered = () => {};
+    const module = {
+      register: () => new Promise<void>((resolve) => (registered = resolve)),
+    };
+    const feature = lazyFeature('cart', () => Promise.resolve(module));
+
+    const loading = feature.load();
+    await Promise.resolve();
+    expect(feature.loaded()).toBeUndefined();
+    registered();
+    await loading;
+    expect(feature.loaded()).toBe(module);
   });
 });
