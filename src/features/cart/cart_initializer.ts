@@ -1,5 +1,5 @@
 import { notifierToken } from '../../commons/services/notifier/notifier';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { CartAddProductIntent } from './presentation/intents/cart_add_product_intent';
 import { orderCreateStore } from '../order/order_stores_feature';
 import { sl } from '../../commons/di/service_locator';

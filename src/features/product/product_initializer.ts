@@ -1,5 +1,5 @@
 import { sl } from '../../commons/di/service_locator';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { ActivateOfferIntent } from '../offer/presentation/activate_offer_intent';
 import { activateProductOfferStoreToken } from './presentation/activate_product_offer_store';
 import { ProductDetailsIntent } from './presentation/intents/product_details_intent';

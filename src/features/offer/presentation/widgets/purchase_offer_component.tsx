@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { sl } from '../../../../commons/di/service_locator';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { showCartSnackBarSucess } from '../../../../ui_kit/snackbar/snackbar';
 import { AddProductComponent } from '../../../../ui_kit/widgets/add_product_component';
 import { CartProduct } from '../../../cart/domain/entities/cart_product';

@@ -6,7 +6,7 @@ import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { showCartSnackBarSucess } from '../../../../ui_kit/snackbar/snackbar';
 import {
   AddProductComponent,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithHost } from '../ui_kit/test_support/render_with_host';
-import { lazyFeature } from './lazy_feature';
+import { chunkFailureBox } from '../../features/error/presentation/chunk_failure_box';
+import { lazyFeature } from '../../routes/lazy_feature';
+import { renderWithHost } from '../test_support/render_with_host';
+import { setChunkFailureView } from './chunk_failure_view';
 import { lazyPage } from './lazy_page';
 
 const Greeting = ({ name }: { name: string }) => <Text testID="greeting">Olá, {name}</Text>;
@@ -21,6 +23,8 @@ const deferredFeature = () => {
 };
 
 describe('lazyPage', () => {
+  beforeAll(() => setChunkFailureView(chunkFailureBox));
+
   it('shows the loader until the chunk has arrived and registered, then the page with its props', async () => {
     const { feature, pending, register } = deferredFeature();
     const Page = lazyPage(feature, 'Greeting');

@@ -4,12 +4,12 @@ import {
   optionalMapList,
   optionalString,
   type JsonMap,
-} from '../../../../commons/utils/json_reader';
-import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
-import { UiIconExtension } from '../../../../ui_kit/server_ui/ui_icon';
-import { UiTextModel } from '../../../../ui_kit/server_ui/ui_text_model';
-import { IntentTypeExtension } from '../../domain/entities/intent_type';
-import { LaunchIntent } from '../../domain/entities/launch_intent';
+} from '../../../commons/utils/json_reader';
+import { UiColorExtension } from '../ui_color';
+import { UiIconExtension } from '../ui_icon';
+import { UiTextModel } from '../ui_text_model';
+import { IntentTypeExtension } from './intent_type';
+import { LaunchIntent } from './launch_intent';
 
 /** Absent or null gives none; otherwise an object read as a launch intent. */
 export const optionalLaunchIntent = (

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { reportFrameworkError } from '../commons/errors/framework_error_hook';
-import { push, settleRemovedRoutes } from './navigation';
+import { reportFrameworkError } from './commons/errors/framework_error_hook';
+import { push, settleRemovedRoutes } from './routes/navigation';
 import { pageErrorBoundaryLayout } from './page_error_boundary';
-import { rootNavigator } from './root_navigator';
+import { rootNavigator } from './routes/root_navigator';
 
-jest.mock('../commons/errors/framework_error_hook', () => ({ reportFrameworkError: jest.fn() }));
+jest.mock('./commons/errors/framework_error_hook', () => ({ reportFrameworkError: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 

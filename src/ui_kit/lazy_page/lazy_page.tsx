@@ -1,11 +1,9 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
-import { capture } from '../commons/extensions/exception_extension';
-import { ErrorBox } from '../features/error/presentation/error_box';
-import { ErrorStore } from '../features/error/presentation/error_store';
-import { trError } from '../features/error/presentation/error_texts';
-import { Loader } from '../ui_kit/loader/loader';
-import type { LazyFeature } from './lazy_feature';
+import { capture } from '../../commons/extensions/exception_extension';
+import type { LazyFeature } from '../../routes/lazy_feature';
+import { Loader } from '../loader/loader';
+import { chunkFailureView } from './chunk_failure_view';
 
 // Pages take their arguments from the route; the props are whatever the navigator passes.
 type Page = ComponentType<any>;
@@ -26,14 +24,7 @@ class ChunkErrorBoundary extends Component<
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    const errorStore = new ErrorStore();
-    errorStore.updateErrorInfo({
-      title: trError('genericErrorTitle'),
-      description: trError('genericErrorDescription'),
-      actionButtonLabel: trError('genericErrorActionLabel'),
-      onPressedAction: this.props.onRetry,
-    });
-    return <ErrorBox errorStore={errorStore} />;
+    return chunkFailureView(this.props.onRetry);
   }
 }
 

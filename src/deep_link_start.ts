@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { sl } from '../commons/di/service_locator';
-import { authStoreToken } from '../features/auth/presentation/auth_store';
-import { messagingPermissionStoreToken } from '../features/device_permission/presentation/messaging_permission_store';
+import { sl } from './commons/di/service_locator';
+import { authStoreToken } from './features/auth/presentation/auth_store';
+import { messagingPermissionStoreToken } from './features/device_permission/presentation/messaging_permission_store';
 
 const openedPath = (): string | undefined =>
   Platform.OS === 'web'

@@ -2,43 +2,43 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ErrorPage } from '../features/error/presentation/error_page';
-import { AddressOnboardingPage } from '../features/address_onboarding/presentation/address_onboarding_page';
-import { forceAppUpdatePageFeature } from '../features/force_app_update/presentation/force_app_update_page_feature';
+import { ErrorPage } from './features/error/presentation/error_page';
+import { AddressOnboardingPage } from './features/address_onboarding/presentation/address_onboarding_page';
+import { forceAppUpdatePageFeature } from './features/force_app_update/presentation/force_app_update_page_feature';
 import {
   MainHomeRoute,
   MainOffersRoute,
   MainProductsRoute,
-} from '../features/main/presentation/main_page/main_page';
-import { SplashPage } from '../features/splash/presentation/splash_page';
-import { sl } from '../commons/di/service_locator';
-import { drugstoreListStoreToken } from '../features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store_token';
-import { debugFeature } from '../features/debug/debug_feature';
-import { orderPagesFeature } from '../features/order/presentation/order_pages_feature';
-import { cartPagesFeature } from '../features/cart/presentation/cart_pages_feature';
-import { drugstoreDetailsFeature } from '../features/drugstore/presentation/drugstore_details_feature';
-import { storeSelectionPagesFeature } from '../features/select_drugstore/presentation/store_selection_pages_feature';
-import { addressPagesFeature } from '../features/user_address/presentation/address_pages_feature';
-import { loginFeature } from '../features/login/presentation/login_feature';
-import { settingsFeature } from '../features/settings/presentation/settings_feature';
-import { resetPasswordFeature } from '../features/reset_password/presentation/reset_password_feature';
-import { productDetailsFeature } from '../features/product/presentation/product_details_feature';
-import { signupFeature } from '../features/signup/presentation/signup_feature';
-import { personalDataFeature } from '../features/personal_data_update/presentation/personal_data_feature';
-import { changePasswordFeature } from '../features/change_password/presentation/change_password_feature';
-import { deleteAccountFeature } from '../features/delete_account/presentation/delete_account_feature';
-import { legalPagesFeature } from '../features/legal/presentation/legal_pages_feature';
-import { offerPagesFeature } from '../features/offer/presentation/offer_pages_feature';
-import { offerItemsStoreToken } from '../features/offer/presentation/offer_page_tokens';
-import { promotionsFeature } from '../features/promotions/presentation/promotions_feature';
-import { legalPendenciesStoreToken } from '../features/legal/presentation/pending_terms/legal_pendencies_store';
-import { searchPagesFeature } from '../features/search_product/presentation/search_pages_feature';
-import { searchProductOpenStoreToken } from '../features/search_product/presentation/search_results/search_product_open_store';
-import { searchTermStoreToken } from '../features/search_product/presentation/search_page_tokens';
-import { toRaw, type RoutePath } from './app_pages';
-import { lazyPage } from './lazy_page';
-import { withRouteArguments, type RouteArguments } from './route_arguments_guard';
-import { ROUTE_TITLES } from './route_titles';
+} from './features/main/presentation/main_page/main_page';
+import { SplashPage } from './features/splash/presentation/splash_page';
+import { sl } from './commons/di/service_locator';
+import { drugstoreListStoreToken } from './features/select_drugstore/presentation/select_drugstore_list/drugstore_list_store_token';
+import { debugFeature } from './features/debug/debug_feature';
+import { orderPagesFeature } from './features/order/presentation/order_pages_feature';
+import { cartPagesFeature } from './features/cart/presentation/cart_pages_feature';
+import { drugstoreDetailsFeature } from './features/drugstore/presentation/drugstore_details_feature';
+import { storeSelectionPagesFeature } from './features/select_drugstore/presentation/store_selection_pages_feature';
+import { addressPagesFeature } from './features/user_address/presentation/address_pages_feature';
+import { loginFeature } from './features/login/presentation/login_feature';
+import { settingsFeature } from './features/settings/presentation/settings_feature';
+import { resetPasswordFeature } from './features/reset_password/presentation/reset_password_feature';
+import { productDetailsFeature } from './features/product/presentation/product_details_feature';
+import { signupFeature } from './features/signup/presentation/signup_feature';
+import { personalDataFeature } from './features/personal_data_update/presentation/personal_data_feature';
+import { changePasswordFeature } from './features/change_password/presentation/change_password_feature';
+import { deleteAccountFeature } from './features/delete_account/presentation/delete_account_feature';
+import { legalPagesFeature } from './features/legal/presentation/legal_pages_feature';
+import { offerPagesFeature } from './features/offer/presentation/offer_pages_feature';
+import { offerItemsStoreToken } from './features/offer/presentation/offer_page_tokens';
+import { promotionsFeature } from './features/promotions/presentation/promotions_feature';
+import { legalPendenciesStoreToken } from './features/legal/presentation/pending_terms/legal_pendencies_store';
+import { searchPagesFeature } from './features/search_product/presentation/search_pages_feature';
+import { searchProductOpenStoreToken } from './features/search_product/presentation/search_results/search_product_open_store';
+import { searchTermStoreToken } from './features/search_product/presentation/search_page_tokens';
+import { toRaw, type RoutePath } from './routes/app_pages';
+import { lazyPage } from './ui_kit/lazy_page/lazy_page';
+import { withRouteArguments, type RouteArguments } from './routes/route_arguments_guard';
+import { ROUTE_TITLES } from './routes/route_titles';
 
 export interface AppRoute {
   readonly path: RoutePath;

@@ -1,9 +1,9 @@
-import { sl } from '../commons/di/service_locator';
-import { authStoreToken, type AuthStore } from '../features/auth/presentation/auth_store';
+import { sl } from './commons/di/service_locator';
+import { authStoreToken, type AuthStore } from './features/auth/presentation/auth_store';
 import {
   messagingPermissionStoreToken,
   type MessagingPermissionStore,
-} from '../features/device_permission/presentation/messaging_permission_store';
+} from './features/device_permission/presentation/messaging_permission_store';
 import { restoreStartSkippedByAddress } from './deep_link_start';
 
 describe('restoreStartSkippedByAddress', () => {

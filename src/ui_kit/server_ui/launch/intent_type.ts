@@ -1,4 +1,4 @@
-import { wireEnum } from '../../../../commons/utils/wire_enum';
+import { wireEnum } from '../../../commons/utils/wire_enum';
 
 export type IntentType =
   | 'unknown'

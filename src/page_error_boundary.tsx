@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { reportFrameworkError } from '../commons/errors/framework_error_hook';
-import { ErrorPage } from '../features/error/presentation/error_page';
-import { ErrorStore } from '../features/error/presentation/error_store';
-import { pop } from './navigation';
+import { reportFrameworkError } from './commons/errors/framework_error_hook';
+import { ErrorPage } from './features/error/presentation/error_page';
+import { ErrorStore } from './features/error/presentation/error_store';
+import { pop } from './routes/navigation';
 
 interface State {
   failed: boolean;

@@ -1,6 +1,6 @@
-import { sl } from '../commons/di/service_locator';
-import type { LaunchIntent } from '../features/launcher/domain/entities/launch_intent';
-import { launcherToken } from '../features/launcher/domain/launcher';
+import { sl } from '../../../commons/di/service_locator';
+import type { LaunchIntent } from './launch_intent';
+import { launcherToken } from './launcher';
 
 /**
  * Runs a launch intent through the app's launcher: the handler's result, or undefined when the

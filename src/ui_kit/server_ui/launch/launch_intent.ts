@@ -1,8 +1,8 @@
-import { jsonEquals, listEquals } from '../../../../commons/utils/json_equals';
-import type { JsonMap } from '../../../../commons/utils/json_reader';
-import type { UiColor } from '../../../../ui_kit/server_ui/ui_color';
-import type { UiIcon } from '../../../../ui_kit/server_ui/ui_icon';
-import type { UiText } from '../../../../ui_kit/server_ui/ui_text';
+import { jsonEquals, listEquals } from '../../../commons/utils/json_equals';
+import type { JsonMap } from '../../../commons/utils/json_reader';
+import type { UiColor } from '../ui_color';
+import type { UiIcon } from '../ui_icon';
+import type { UiText } from '../ui_text';
 import type { IntentType } from './intent_type';
 
 export interface LaunchIntentFields {

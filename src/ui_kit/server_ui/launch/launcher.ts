@@ -1,6 +1,6 @@
 import { token } from '../../../commons/di/service_locator';
-import type { IntentType } from './entities/intent_type';
-import type { LaunchIntent } from './entities/launch_intent';
+import type { IntentType } from './intent_type';
+import type { LaunchIntent } from './launch_intent';
 import type { IntentHandler } from './intent_handler';
 
 export type IntentHandlerFactory = () => IntentHandler;

@@ -5,12 +5,12 @@ import {
   optionalFieldRecordList,
   optionalFieldString,
 } from '../../../commons/services/storage/box_field_readers';
-import { UiTextAdapter } from '../../../ui_kit/server_ui/adapters/ui_text_adapter';
-import { UiColorExtension } from '../../../ui_kit/server_ui/ui_color';
-import { UiIconExtension } from '../../../ui_kit/server_ui/ui_icon';
+import { UiTextAdapter } from '../adapters/ui_text_adapter';
+import { UiColorExtension } from '../ui_color';
+import { UiIconExtension } from '../ui_icon';
 import type { WireEnum } from '../../../commons/utils/wire_enum';
-import { IntentTypeExtension } from '../domain/entities/intent_type';
-import { LaunchIntent } from '../domain/entities/launch_intent';
+import { IntentTypeExtension } from './intent_type';
+import { LaunchIntent } from './launch_intent';
 
 const byteOrNull = <M extends string>(member: M | undefined, members: WireEnum<M>) =>
   member === undefined ? null : members.toByte(member);
