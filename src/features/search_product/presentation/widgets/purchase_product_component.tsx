@@ -11,7 +11,7 @@ import { showCartSnackBarSucess } from '../../../../ui_kit/snackbar/snackbar';
 import {
   AddProductComponent,
   type AddProductComponentSize,
-} from '../../../../ui_kit/widgets/add_product_component';
+} from '../../../cart/presentation/widgets/add_product_component';
 import { CartProduct } from '../../../cart/domain/entities/cart_product';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { cartLineChange } from '../../../cart/presentation/widgets/cart_line_change';

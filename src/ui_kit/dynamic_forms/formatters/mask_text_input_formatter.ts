@@ -1,6 +1,6 @@
 import { formatWithMask, type MaskArray } from 'react-native-mask-input';
 
-import type { TextInputFormatter } from '../../../ui_kit/widgets/input_decoration';
+import type { TextInputFormatter } from '../../widgets/input_decoration';
 
 /** A mask in which "#" stands for a digit, "A" for a character that is not a digit. */
 export const maskArrayOf = (mask: string): MaskArray =>

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { TextInputFormatter } from '../../ui_kit/widgets/input_decoration';
+import type { TextInputFormatter } from '../widgets/input_decoration';
 import type { DynamicFormFieldProps } from './dynamic_form_field_props';
 import {
   DynamicFormFieldTypeExtension,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormController, FormScope } from '../../../ui_kit/widgets/form_scope';
-import { defaultAppTheme } from '../../theme/default_app_theme';
+import { FormController, FormScope } from '../../widgets/form_scope';
+import { defaultAppTheme } from '../../../commons/theme/default_app_theme';
 import { DynamicFormFieldRule } from '../dynamic_form_field_rule';
 import type { DynamicFormFieldProps } from '../dynamic_form_field_props';
 import { TextController } from '../text_controller';
 import { DynamicFormField } from './dynamic_form_field';
-import { AppThemeProvider } from '../../theme/app_theme_provider';
+import { AppThemeProvider } from '../../../commons/theme/app_theme_provider';
 
 const field = (props: Partial<DynamicFormFieldProps>, form = new FormController()) =>
   render(

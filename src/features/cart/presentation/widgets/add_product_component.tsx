@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { sl } from '../../commons/di/service_locator';
-import { useAppTheme } from '../../commons/extensions/theme';
-import { cartStoreToken, type CartStore } from '../../features/cart/presentation/cart_store';
-import { CircularProgress } from './circular_progress';
-import { elasticIn } from './elastic_in';
-import { OutlineIcon } from './outline_icon';
+import { sl } from '../../../../commons/di/service_locator';
+import { useAppTheme } from '../../../../commons/extensions/theme';
+import { cartStoreToken, type CartStore } from '../cart_store';
+import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
+import { elasticIn } from '../../../../ui_kit/widgets/elastic_in';
+import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
 
 export type AddProductComponentSize = 'normal' | 'small';
 

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
-import type { TextInputFormatter } from '../../ui_kit/widgets/input_decoration';
+import type { TextInputFormatter } from '../widgets/input_decoration';
 import { LowerCaseTextFormatter } from './formatters/lower_case_text_formatter';
 import { MoneyInputFormatter } from './formatters/money_input_formatter';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { sl } from '../../commons/di/service_locator';
-import type { Result } from '../../commons/types/result';
-import { success } from '../../commons/types/result';
-import type { Cart } from '../../features/cart/domain/entities/cart';
-import type { CartState } from '../../features/cart/presentation/cart_state';
-import { type CartStore, cartStoreToken } from '../../features/cart/presentation/cart_store';
-import { cartProductJson } from '../../features/cart/shared/cart_json_fixtures';
-import { testCart, testCartStore } from '../../features/cart/shared/test_cart_store';
+import { sl } from '../../../../commons/di/service_locator';
+import type { Result } from '../../../../commons/types/result';
+import { success } from '../../../../commons/types/result';
+import type { Cart } from '../../domain/entities/cart';
+import type { CartState } from '../cart_state';
+import { type CartStore, cartStoreToken } from '../cart_store';
+import { cartProductJson } from '../../shared/cart_json_fixtures';
+import { testCart, testCartStore } from '../../shared/test_cart_store';
 import { AddProductComponent, type AddProductComponentProps } from './add_product_component';
 
 const PRIMARY = '#242424';

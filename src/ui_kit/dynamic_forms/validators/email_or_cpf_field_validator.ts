@@ -1,5 +1,5 @@
-import { isEmailValid } from '../../helpers/email';
-import { isValidCPF } from '../../helpers/validation';
+import { isEmailValid } from '../../../commons/helpers/email';
+import { isValidCPF } from '../../../commons/helpers/validation';
 import type { FieldValue } from './field_validator';
 
 export const CPF_LIKE_PATTERN =

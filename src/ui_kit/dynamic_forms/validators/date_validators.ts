@@ -1,4 +1,4 @@
-import { hasAge } from '../../utils/date_util';
+import { hasAge } from '../../../commons/utils/date_util';
 import { TextFieldValidator, type FieldValue } from './field_validator';
 
 const DATE_PATTERN = /^(\d{2})\/(\d{2})\/(\d{4})$/;

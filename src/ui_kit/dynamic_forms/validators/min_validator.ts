@@ -1,4 +1,4 @@
-import { onlyDigits } from '../../helpers/only_digits';
+import { onlyDigits } from '../../../commons/helpers/only_digits';
 import { formatDecimalPtBr } from './decimal_format';
 import { TextFieldValidator, type FieldValue } from './field_validator';
 

@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, type TextStyle } from 'react-native';
 
-import { GenericFormField } from '../../../ui_kit/widgets/generic_form_field';
-import { OutlineIcon } from '../../../ui_kit/widgets/outline_icon';
-import { useAppTheme } from '../../extensions/theme';
+import { GenericFormField } from '../../widgets/generic_form_field';
+import { OutlineIcon } from '../../widgets/outline_icon';
+import { useAppTheme } from '../../../commons/extensions/theme';
 import type { DynamicFormFieldProps, DynamicFormTextAlign } from '../dynamic_form_field_props';
 import type { DynamicFormFieldSetup } from '../dynamic_form_field_setup';
 import { FIELD_BORDER } from './field_styles';

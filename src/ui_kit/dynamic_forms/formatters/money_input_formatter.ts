@@ -1,5 +1,5 @@
-import type { TextInputFormatter } from '../../../ui_kit/widgets/input_decoration';
-import { onlyDigits } from '../../helpers/only_digits';
+import type { TextInputFormatter } from '../../widgets/input_decoration';
+import { onlyDigits } from '../../../commons/helpers/only_digits';
 import { groupThousands } from '../validators/decimal_format';
 
 const EMPTY_AMOUNTS = new Set(['', '00', '000']);

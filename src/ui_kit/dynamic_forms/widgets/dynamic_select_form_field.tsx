@@ -2,10 +2,10 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { useFormField, type FormFieldHandle } from '../../../ui_kit/widgets/form_scope';
-import { OutlineIcon } from '../../../ui_kit/widgets/outline_icon';
-import { paperThemeOf } from '../../../ui_kit/paper/paper_theme';
-import { useAppTheme } from '../../extensions/theme';
+import { useFormField, type FormFieldHandle } from '../../widgets/form_scope';
+import { OutlineIcon } from '../../widgets/outline_icon';
+import { paperThemeOf } from '../../paper/paper_theme';
+import { useAppTheme } from '../../../commons/extensions/theme';
 import type { DynamicFormFieldProps } from '../dynamic_form_field_props';
 import type { DynamicFormFieldSetup } from '../dynamic_form_field_setup';
 import { FIELD_BORDER, fieldStyles } from './field_styles';

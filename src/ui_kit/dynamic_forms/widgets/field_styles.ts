@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { InputBorderSide } from '../../../ui_kit/widgets/input_decoration';
+import type { InputBorderSide } from '../../widgets/input_decoration';
 
 /** The outline of a dynamic field, in every state. */
 export const FIELD_BORDER: InputBorderSide = { color: '#000000', width: 1, radius: 4 };

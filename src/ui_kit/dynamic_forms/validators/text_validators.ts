@@ -1,4 +1,4 @@
-import { isValidCPF, isValidPhone, isValidPostalCode } from '../../helpers/validation';
+import { isValidCPF, isValidPhone, isValidPostalCode } from '../../../commons/helpers/validation';
 import { TextFieldValidator, type FieldValue } from './field_validator';
 
 export class RequiredValidator extends TextFieldValidator {
