@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
-/** What a lazy page shows when its chunk cannot be fetched; `retry` fetches it again. */
-export type ChunkFailureView = (retry: () => void) => ReactNode;
+/** What a lazy page shows when its chunk cannot be fetched (or it throws); `onRetry` tries again. */
+export type ChunkFailureView = ComponentType<{ onRetry: () => void }>;
 
 let view: ChunkFailureView = () => null;
 
@@ -10,4 +10,4 @@ export const setChunkFailureView = (next: ChunkFailureView): void => {
   view = next;
 };
 
-export const chunkFailureView = (retry: () => void): ReactNode => view(retry);
+export const chunkFailureView = (): ChunkFailureView => view;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { chunkFailureBox } from '../../features/error/presentation/chunk_failure_box';
+import { ChunkFailureBox } from '../../features/error/presentation/chunk_failure_box';
 import { lazyFeature } from '../../routes/lazy_feature';
 import { renderWithHost } from '../test_support/render_with_host';
 import { setChunkFailureView } from './chunk_failure_view';
@@ -22,9 +22,9 @@ const deferredFeature = () => {
   return { feature: lazyFeature('greeting', importModule), importModule, register, pending };
 };
 
-describe('lazyPage', () => {
-  beforeAll(() => setChunkFailureView(chunkFailureBox));
+beforeAll(() => setChunkFailureView(ChunkFailureBox));
 
+describe('lazyPage', () => {
   it('shows the loader until the chunk has arrived and registered, then the page with its props', async () => {
     const { feature, pending, register } = deferredFeature();
     const Page = lazyPage(feature, 'Greeting');
@@ -54,6 +54,41 @@ describe('lazyPage', () => {
   });
 });
 
+describe('lazyPage once the chunk is in', () => {
+  it('draws the page at once, without the loader, and without fetching again', async () => {
+    const { feature, pending, importModule } = deferredFeature();
+    const First = lazyPage(feature, 'Greeting');
+    await renderWithHost(<First name="Ana" />);
+    await act(async () => pending[0].resolve());
+    await screen.findByTestId('greeting');
+    await screen.unmount();
+
+    // Another page of the same feature, drawn after the chunk arrived.
+    const Again = lazyPage(feature, 'Greeting');
+    await renderWithHost(<Again name="Bia" />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Olá, Bia')).toBeTruthy();
+    expect(importModule).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error box when the page throws while drawing, and draws it again on retry', async () => {
+    let broken = true;
+    const Flaky = () => {
+      if (broken) throw new Error('bad reply');
+      return <Text testID="flaky">ok</Text>;
+    };
+    const feature = lazyFeature('flaky', () => Promise.resolve({ Flaky }));
+    const Page = lazyPage(feature, 'Flaky');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await renderWithHost(<Page />);
+    expect(await screen.findByText('Encontramos um problema')).toBeTruthy();
+    broken = false;
+    await fireEvent.press(screen.getByText('Atualizar página'));
+    expect(await screen.findByTestId('flaky')).toBeTruthy();
+  });
+});
+
 describe('lazyFeature', () => {
   it('registers once however often it is loaded, and fetches again after a failure', async () => {
     const register = jest.fn();
@@ -69,5 +104,20 @@ describe('lazyFeature', () => {
 
     expect(importModule).toHaveBeenCalledTimes(2);
     expect(register).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the module as loaded only once it has registered', async () => {
+    let registered = () => {};
+    const module = {
+      register: () => new Promise<void>((resolve) => (registered = resolve)),
+    };
+    const feature = lazyFeature('cart', () => Promise.resolve(module));
+
+    const loading = feature.load();
+    await Promise.resolve();
+    expect(feature.loaded()).toBeUndefined();
+    registered();
+    await loading;
+    expect(feature.loaded()).toBe(module);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { capture } from '../../commons/extensions/exception_extension';
 import type { LazyFeature } from '../../routes/lazy_feature';
@@ -8,10 +8,13 @@ import { chunkFailureView } from './chunk_failure_view';
 // Pages take their arguments from the route; the props are whatever the navigator passes.
 type Page = ComponentType<any>;
 
-class ChunkErrorBoundary extends Component<
-  { children: ReactNode; onRetry: () => void },
-  { failed: boolean }
-> {
+const ChunkError = ({ onRetry }: { onRetry: () => void }) => {
+  const View = chunkFailureView();
+  return <View onRetry={onRetry} />;
+};
+
+/** A page that throws while drawing shows the error box, whose button draws it again. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -24,7 +27,7 @@ class ChunkErrorBoundary extends Component<
 
   render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return chunkFailureView(this.props.onRetry);
+    return <ChunkError onRetry={() => this.setState({ failed: false })} />;
   }
 }
 
@@ -33,33 +36,50 @@ export interface LazyPageOptions {
   readonly fallback?: ReactNode;
 }
 
+type Loading = { page: Page } | { failed: true } | { waiting: true };
+
 /**
- * A page of a lazy feature: the loader shows while the feature's chunk arrives and registers; a
- * chunk that cannot be fetched shows the error box, whose button tries again.
+ * A page of a lazy feature: the loader shows while the feature's chunk arrives and registers, then
+ * the page, drawn straight from state (a page whose chunk is already in shows at once); a chunk
+ * that cannot be fetched shows the error box, whose button tries again.
  */
 export const lazyPage = <M extends Record<K, Page>, K extends keyof M>(
   feature: LazyFeature<M>,
   name: K,
   { fallback = <Loader /> }: LazyPageOptions = {},
 ): Page => {
-  const loadPage = (): Promise<{ default: Page }> =>
-    feature.load().then((module) => ({ default: module[name] as Page }));
-
-  // One lazy component for every visit, so a page already loaded shows without the loader.
-  let Loaded = lazy(loadPage);
+  const current = (): Loading => {
+    const module = feature.loaded();
+    return module ? { page: module[name] as Page } : { waiting: true };
+  };
   const LazyPage = (props: object) => {
-    const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Loaded = lazy(loadPage);
-      setAttempt((n) => n + 1);
-    };
-    return (
-      <ChunkErrorBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={fallback}>
+    const [loading, setLoading] = useState(current);
+    useEffect(() => {
+      if (!('waiting' in loading)) return undefined;
+      let live = true;
+      feature.load().then(
+        (module) => {
+          if (live) setLoading({ page: module[name] as Page });
+        },
+        (error: unknown) => {
+          capture(error);
+          if (live) setLoading({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [loading]);
+    if ('page' in loading) {
+      const Loaded = loading.page;
+      return (
+        <PageErrorBoundary>
           <Loaded {...props} />
-        </Suspense>
-      </ChunkErrorBoundary>
-    );
+        </PageErrorBoundary>
+      );
+    }
+    if ('failed' in loading) return <ChunkError onRetry={() => setLoading({ waiting: true })} />;
+    return fallback;
   };
   LazyPage.displayName = `Lazy(${String(name)})`;
   return LazyPage;
