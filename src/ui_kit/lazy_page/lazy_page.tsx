@@ -1,4 +1,11 @@
-import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { capture } from '../../commons/extensions/exception_extension';
 import type { LazyFeature } from '../../routes/lazy_feature';
@@ -8,10 +15,9 @@ import { chunkFailureView } from './chunk_failure_view';
 // Pages take their arguments from the route; the props are whatever the navigator passes.
 type Page = ComponentType<any>;
 
-const ChunkError = ({ onRetry }: { onRetry: () => void }) => {
-  const View = chunkFailureView();
-  return <View onRetry={onRetry} />;
-};
+// The view is set once at start, so every render draws the same component.
+const ChunkError = ({ onRetry }: { onRetry: () => void }) =>
+  createElement(chunkFailureView(), { onRetry });
 
 /** A page that throws while drawing shows the error box, whose button draws it again. */
 class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
