@@ -1,8 +1,8 @@
 import { ConnectionFailure } from '../../../commons/errors/failures';
 import { failure, success, type Result } from '../../../commons/types/result';
 import { ErrorStore } from '../../error/presentation/error_store';
-import { LaunchIntentModel } from '../../launcher/data/models/launch_intent_model';
-import type { LaunchIntent } from '../../launcher/domain/entities/launch_intent';
+import { LaunchIntentModel } from '../../../ui_kit/server_ui/launch/launch_intent_model';
+import type { LaunchIntent } from '../../../ui_kit/server_ui/launch/launch_intent';
 import { ActiveOfferCountStore, COUNT_FAILED } from './active_offer_count_store';
 
 const launchOf = (label: string) =>
