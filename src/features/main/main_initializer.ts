@@ -8,7 +8,7 @@ import {
 } from '../drugstore/presentation/drugstore_details_page_main_tab';
 import { drugstoreDetailsStoreToken } from '../drugstore/presentation/drugstore_details_store';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { posthogUserInfoStoreToken } from '../posthog_user_info/presentation/posthog_user_info_store';
 import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
 import {

@@ -5,7 +5,7 @@ import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
 import { open } from '../../../commons/types/result';
 import type { ErrorStore } from '../../error/presentation/error_store';
-import type { LaunchIntent } from '../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../ui_kit/server_ui/launch/launch_intent';
 import type { RetrieveActiveOfferCountLaunch } from '../domain/usecases/retrieve_active_offer_count_launch';
 
 export type ActiveOfferCountState = 'init' | 'loading' | 'loaded' | 'error';

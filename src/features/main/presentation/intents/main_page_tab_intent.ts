@@ -1,6 +1,6 @@
 import { push, currentRouteName } from '../../../../routes/navigation';
 import { toRaw, type AppPages } from '../../../../routes/app_pages';
-import { IntentHandler } from '../../../launcher/domain/intent_handler';
+import { IntentHandler } from '../../../../ui_kit/server_ui/launch/intent_handler';
 import type { MainNavigationStore } from '../main_navigation/main_navigation_store';
 import type { MainPageItem } from '../main_navigation/main_page_item';
 

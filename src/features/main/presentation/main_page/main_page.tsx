@@ -6,7 +6,7 @@ import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { initStore } from '../../../../commons/extensions/store_extensions';
 import { useAppTheme } from '../../../../commons/extensions/theme';
-import { lazyPage } from '../../../../routes/lazy_page';
+import { lazyPage } from '../../../../ui_kit/lazy_page/lazy_page';
 import { resetToMainThen } from '../../../../routes/navigation';
 import { offerPagesFeature } from '../../../offer/presentation/offer_pages_feature';
 import { authStoreToken } from '../../../auth/presentation/auth_store';

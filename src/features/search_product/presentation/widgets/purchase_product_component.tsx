@@ -6,12 +6,12 @@ import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { showCartSnackBarSucess } from '../../../../ui_kit/snackbar/snackbar';
 import {
   AddProductComponent,
   type AddProductComponentSize,
-} from '../../../../ui_kit/widgets/add_product_component';
+} from '../../../cart/presentation/widgets/add_product_component';
 import { CartProduct } from '../../../cart/domain/entities/cart_product';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { cartLineChange } from '../../../cart/presentation/widgets/cart_line_change';
