@@ -27,10 +27,8 @@ import {
   retrieveHomeWelcomeToken,
 } from './domain/usecases/retrieve_home_welcome';
 import { HomePageStore, homePageStoreToken } from './presentation/home/home_page_store';
-import {
-  MainNavigationStore,
-  mainNavigationStoreToken,
-} from './presentation/main_navigation/main_navigation_store';
+import { MainNavigationStore } from './presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../routes/main_navigation/main_navigation';
 import { mainHomeDataToken, type MainHomeData } from './presentation/main_page/home_data';
 import { MainPageStore, mainPageStoreToken } from './presentation/main_page/main_page_store';
 import {

@@ -15,8 +15,8 @@ import { drugstoreStoreToken } from '../../../drugstore/presentation/drugstore_s
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import { searchProductStoreToken } from '../../../search_product/presentation/search_page_tokens';
 import { MainAppBar } from '../main_app_bar/main_app_bar';
-import { mainNavigationStoreToken } from '../main_navigation/main_navigation_store';
-import type { MainPageItem } from '../main_navigation/main_page_item';
+import { mainNavigationStoreToken } from '../../../../routes/main_navigation/main_navigation';
+import type { MainPageItem } from '../../../../routes/main_navigation/main_page_item';
 import { holdExpiredSessionReaction } from './expired_session_reaction';
 import { mainHomeDataToken } from './home_data';
 import { MainNavigationBar } from './main_navigation_bar';
