@@ -100,6 +100,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return lighter ? { type: 'sourceFile', filePath: lighter } : resolved;
 };
 
+// `import()` fetches the chunk before it requires the module (see metro/async_require.js).
+config.transformer.asyncRequireModulePath = ourModule('async_require.js');
+
 // A second compression pass of the minifier: the same code, about half a KiB less gzip on web.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,

@@ -58,7 +58,7 @@ import { initErrorFeature } from './features/error/error_initializer';
 import { initGeolocationAddressFeature } from './features/geolocation_address/geolocation_address_initializer';
 import { errorStoreToken } from './features/error/presentation/error_store';
 import { LauncherImpl } from './features/launcher/data/launcher_impl';
-import { launcherToken } from './features/launcher/domain/launcher';
+import { launcherToken } from './ui_kit/server_ui/launch/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initMessagingFeature } from './features/messaging/messaging_initializer';
@@ -77,7 +77,7 @@ import { initSignupFeature } from './features/signup/signup_initializer';
 import { initPersonalDataUpdateFeature } from './features/personal_data_update/personal_data_update_initializer';
 import { initLegalFeature } from './features/legal/legal_initializer';
 import { homePageStoreToken } from './features/main/presentation/home/home_page_store';
-import { analyticsTitleOf } from './routes/app_routes';
+import { analyticsTitleOf } from './app_routes';
 
 type Initializer = () => void | Promise<void>;
 

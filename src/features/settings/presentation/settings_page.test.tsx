@@ -13,10 +13,8 @@ import { push, resetToMain } from '../../../routes/navigation';
 import { silenceLogger } from '../../../test_support/silence_logger';
 import { renderWithHost } from '../../../ui_kit/test_support/render_with_host';
 import { UserInfo } from '../../auth/domain/entities/user_info';
-import {
-  MainNavigationStore,
-  mainNavigationStoreToken,
-} from '../../main/presentation/main_navigation/main_navigation_store';
+import { MainNavigationStore } from '../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../routes/main_navigation/main_navigation';
 import { SettingsPage } from './settings_page';
 import { SettingsStore, settingsStoreToken } from './settings_store';
 

@@ -12,7 +12,7 @@ import { logger } from '../../../commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../commons/monitoring/send_report';
 import { push, resetToMain } from '../../../routes/navigation';
-import { mainNavigationStoreToken } from '../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../routes/main_navigation/main_navigation';
 import { SettingsAppBar } from './settings_app_bar';
 import { visibleEntries, type SettingsEntry } from './settings_entries';
 import { LogoutItem, MenuDivider, NavigationItem, TextMenu, VersionInfo } from './settings_rows';
