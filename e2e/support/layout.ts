@@ -71,11 +71,18 @@ const readLayout = (): LayoutFinding[] => {
   const visiblePart = (
     el: Element,
     rect: Rect,
-  ): { rect: Rect; cutBy?: Element; scrollsX: boolean; scroller?: Element } => {
+  ): {
+    rect: Rect;
+    cutBy?: Element;
+    scrollsX: boolean;
+    scroller?: Element;
+    scrollerX?: Element;
+  } => {
     let r = rect;
     let cutBy: Element | undefined;
     let scrollsX = false;
     let scroller: Element | undefined;
+    let scrollerX: Element | undefined;
     for (let a = el.parentElement; a; a = a.parentElement) {
       const style = getComputedStyle(a);
       const clipsX = style.overflowX !== 'visible';
@@ -92,13 +99,14 @@ const readLayout = (): LayoutFinding[] => {
       const inY = clipsY && /auto|scroll/.test(style.overflowY) && a.scrollHeight > a.clientHeight;
       const scrolls = inX || inY;
       if (inX) scrollsX = true;
+      if (inX && !scrollerX) scrollerX = a;
       if (inY && !scroller) scroller = a;
       const next = intersect(r, clip);
       if (empty(next)) return { rect: next, scrollsX };
       if (!scrolls && !cutBy && !inside(r, clip)) cutBy = a;
       r = next;
     }
-    return { rect: r, cutBy, scrollsX, scroller };
+    return { rect: r, cutBy, scrollsX, scroller, scrollerX };
   };
 
   const textRects = (el: Element): Rect[] => {
@@ -155,14 +163,27 @@ const readLayout = (): LayoutFinding[] => {
         ? intersect(union(texts), box)
         : union(texts);
     if (own.right - own.left <= 0 || own.bottom - own.top <= 0) continue;
-    const { rect, cutBy, scrollsX, scroller } = visiblePart(el, own);
+    const { rect, cutBy, scrollsX, scroller, scrollerX } = visiblePart(el, own);
     if (empty(rect)) continue;
     // A barrier under a dialog or sheet covers the page on purpose.
     if (control && area(rect) >= 0.8 * vw * vh) continue;
     // Below the window's bottom edge is where the page scrolls to.
     if (rect.top >= vh) continue;
     const what = `${control ? 'control' : 'text'} ${nameOf(el)}`;
-    if (!scrollsX && (own.left < -TOLERANCE || own.right > vw + TOLERANCE)) {
+    // In a sideways list a card may start past the edge, but scrolling must show it whole.
+    const unreachable = (list: Element) => {
+      const box = list.getBoundingClientRect();
+      const start = own.left - box.left + list.scrollLeft;
+      const last = list.scrollWidth - list.clientWidth;
+      const width = own.right - own.left;
+      return (
+        width > list.clientWidth + TOLERANCE ||
+        start < -TOLERANCE ||
+        start + width - list.clientWidth > last + TOLERANCE
+      );
+    };
+    const tooWide = scrollerX !== undefined && control && unreachable(scrollerX);
+    if (tooWide || (!scrollsX && (own.left < -TOLERANCE || own.right > vw + TOLERANCE))) {
       findings.push({
         kind: 'past-viewport',
         what,
