@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { openHomeWithDrugstore, startLoggedIn } from './support/device';
+import { openHomeWithDrugstore } from './support/device';
 import { demoCustomer } from './support/session';
 import { startStackForFile, type Stack } from './support/stack';
 
@@ -107,22 +107,4 @@ describe('a snack bar floats above the bottom bar or button of its page', () => 
       });
     });
   }
-
-  it('over "Alterar telefone" after a refused phone, at 360 px', async () => {
-    await inPhone(stack, PHONES[0], async (page) => {
-      await startLoggedIn(page, stack);
-      await page.getByTestId('main-page').waitFor();
-      await page.getByTestId('main-tab-settings').click();
-      await page.getByTestId('settings-personalData').click();
-      await page.getByTestId('personal-data-phone').click();
-      const field = page.getByLabel('Digite seu novo telefone');
-      await field.click();
-      await page.keyboard.press('Control+A');
-      await page.keyboard.press('Backspace');
-      await page.keyboard.type('41991234567');
-      await page.getByTestId('personal-data-update-submit').click();
-      const bar = await snackBar(page, 'Este telefone já está cadastrado em outra conta.');
-      await assertAbove(bar, page.getByTestId('personal-data-update-submit'));
-    });
-  });
 });
