@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { describeFirstLoad, measureFirstLoad, withinBudget } from './first_load';
+import { prebuildUnmet } from './native_prebuild';
 
 /**
  * Every check of the project in one run: typecheck, lint and format, Jest,
@@ -75,6 +76,14 @@ const webTallies = (): Tally[] => {
   ];
 };
 
+/** Both native projects made from a fresh clone's files, with no build setting. */
+const nativePrebuildTally = (): Tally => {
+  console.log('\n$ expo prebuild --platform all --no-install (in a throw-away copy)');
+  const missing = prebuildUnmet(ROOT);
+  for (const name of missing) console.log(`  missing: ${name}`);
+  return asCheck('native prebuild', missing.length === 0);
+};
+
 const main = () => {
   rmSync(RESULTS, { recursive: true, force: true });
   mkdirSync(RESULTS, { recursive: true });
@@ -83,6 +92,7 @@ const main = () => {
     asCheck('lint', run('npx', ['eslint', '.', '--max-warnings=0'])),
     asCheck('format', run('npx', ['prettier', '--check', '.'])),
     jestTally(),
+    nativePrebuildTally(),
     ...webTallies(),
   ];
   console.log('\nSummary');

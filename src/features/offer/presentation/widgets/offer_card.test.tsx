@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -15,6 +15,7 @@ import { OfferModel } from '../../data/models/offer_list_model';
 import type { Offer } from '../../domain/entities/offer';
 import { offerJson } from '../../shared/offer_json_fixtures';
 import { ActivateOfferStore, activateOfferStoreToken } from '../activate_offer_store';
+import { offerProductOpenerToken } from '../offer_product_opener';
 import { OfferCard } from './offer_card';
 
 jest.mock('../../../../routes/navigation', () => ({ push: jest.fn(async () => undefined) }));
@@ -29,6 +30,10 @@ const setUp = () => {
   const analytics = sl.registerSingleton(analyticsToken, new NoopAnalytics());
   sl.registerSingleton(firebaseAnalyticsToken, new NoopAnalytics());
   const events = jest.spyOn(analytics, 'captureEvent');
+  const opened: string[] = [];
+  sl.registerSingleton(offerProductOpenerToken, {
+    openProductDetails: async (productId: string) => void opened.push(productId),
+  });
   let answer: (result: Result<Offer>) => void = () => undefined;
   const store = sl.registerSingleton(
     activateOfferStoreToken,
@@ -39,7 +44,12 @@ const setUp = () => {
       new ErrorStore(),
     ),
   );
-  return { store, events, answer: (result: Result<Offer>) => act(async () => answer(result)) };
+  return {
+    store,
+    events,
+    opened,
+    answer: (result: Result<Offer>) => act(async () => answer(result)),
+  };
 };
 
 describe('OfferCard', () => {
@@ -85,6 +95,26 @@ describe('OfferCard', () => {
     await answer(success(offer({ isActivated: true })));
     await waitFor(() => expect(screen.getByText('Ativada')).toBeTruthy());
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it("opens its product's details without a product card's event; without a product it does nothing", async () => {
+    const { events, opened } = setUp();
+    await renderWithHost(
+      <>
+        <OfferCard offer={offer({ productId: 'prd-004' })} />
+        <OfferCard offer={offer({ id: 'ofr-02', productId: null })} />
+      </>,
+    );
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('offer-card-ofr-01')).getAllByRole('button')[0]),
+    );
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('offer-card-ofr-02')).getAllByRole('button')[0]),
+    );
+    expect(opened).toEqual(['prd-004']);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('productDetails');
+    expect(events).not.toHaveBeenCalled();
   });
 
   it('opens the error feedback page when its activation fails', async () => {
