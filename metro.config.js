@@ -106,6 +106,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return lighter ? { type: 'sourceFile', filePath: lighter } : resolved;
 };
 
+// On devices a module is set up when its code is first used, not when the bundle starts. The web
+// keeps its module order: its chunks and start-up are measured without it.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const upstream = await upstreamTransformOptions?.(entryPoints, options, getDependencies);
+  return {
+    ...upstream,
+    transform: { ...upstream?.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
 // `import()` fetches the chunk before it requires the module (see metro/async_require.js).
 config.transformer.asyncRequireModulePath = ourModule('async_require.js');
 
