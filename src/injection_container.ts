@@ -33,7 +33,8 @@ import { userInfoBoxToken } from './features/auth/local/user_info_box';
 import { posthogUserInfoBoxToken } from './features/posthog_user_info/local/posthog_user_info_box';
 import { registerMessaging } from './commons/services/messaging/messaging_wiring';
 import { registerHttpStack } from './commons/services/network/http_wiring';
-import { NetworkInfoImpl, networkInfoToken } from './commons/services/network/network_info';
+import { networkInfoToken } from './commons/services/network/network_info';
+import { NetworkInfoImpl } from './commons/services/network/network_info_impl';
 import { LocalStorageImpl } from './commons/services/storage/local_storage_impl';
 import { localStorageToken } from './commons/services/storage/box';
 import { SecureStorageImpl } from './commons/services/storage/secure_storage_impl';
@@ -58,7 +59,7 @@ import { initErrorFeature } from './features/error/error_initializer';
 import { initGeolocationAddressFeature } from './features/geolocation_address/geolocation_address_initializer';
 import { errorStoreToken } from './features/error/presentation/error_store';
 import { LauncherImpl } from './features/launcher/data/launcher_impl';
-import { launcherToken } from './features/launcher/domain/launcher';
+import { launcherToken } from './ui_kit/server_ui/launch/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initMessagingFeature } from './features/messaging/messaging_initializer';
@@ -77,7 +78,7 @@ import { initSignupFeature } from './features/signup/signup_initializer';
 import { initPersonalDataUpdateFeature } from './features/personal_data_update/personal_data_update_initializer';
 import { initLegalFeature } from './features/legal/legal_initializer';
 import { homePageStoreToken } from './features/main/presentation/home/home_page_store';
-import { analyticsTitleOf } from './routes/app_routes';
+import { analyticsTitleOf } from './app_routes';
 
 type Initializer = () => void | Promise<void>;
 
