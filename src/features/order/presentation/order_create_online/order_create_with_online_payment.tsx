@@ -88,7 +88,7 @@ export const OrderCreateWithOnlinePayment = observer(() => {
       <BackAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.panel, { backgroundColor: theme.surfaceColor }]}>
-          <View style={styles.processing}>
+          <View style={styles.processing} testID="online-payment-processing">
             <CircularProgress size={32} strokeWidth={3} color={theme.successColor} />
             <View style={styles.processingTexts}>
               <Text style={theme.headline6}>{T.processing}</Text>
@@ -127,7 +127,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
   panel: { padding: 16, gap: 8 },
-  processing: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 8 },
-  processingTexts: { flex: 1 },
+  // The spinner stands above the two lines.
+  processing: { alignItems: 'center', gap: 16, marginBottom: 8 },
+  processingTexts: { alignItems: 'center' },
   steps: { flexDirection: 'row', marginVertical: 8 },
 });
