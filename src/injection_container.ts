@@ -32,6 +32,7 @@ import { initSmartlookFeature } from './features/smartlook/smartlook_initializer
 import { userInfoBoxToken } from './features/auth/local/user_info_box';
 import { posthogUserInfoBoxToken } from './features/posthog_user_info/local/posthog_user_info_box';
 import { registerMessaging } from './commons/services/messaging/messaging_wiring';
+import { messagingToken } from './commons/services/messaging/messaging';
 import { registerHttpStack } from './commons/services/network/http_wiring';
 import { NetworkInfoImpl, networkInfoToken } from './commons/services/network/network_info';
 import { LocalStorageImpl } from './commons/services/storage/local_storage_impl';
@@ -195,8 +196,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['settings', initSettingsFeature],
   ['product search', initSearchProductFeature],
   ['store selection', initSelectDrugstoreFeature],
-  // Push messaging is not set up yet: a registration goes without a push token.
-  ['sign-up', () => initSignupFeature({ messaging: () => ({ getToken: async () => undefined }) })],
+  ['sign-up', () => initSignupFeature({ messaging: () => sl.get(messagingToken) })],
   ['personal data', initPersonalDataUpdateFeature],
   ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],
