@@ -1,4 +1,4 @@
-import { LaunchIntentModel } from '../../src/features/launcher/data/models/launch_intent_model';
+import { LaunchIntentModel } from '../../src/ui_kit/server_ui/launch/launch_intent_model';
 import { OfferListModel, OfferModel } from '../../src/features/offer/data/models/offer_list_model';
 import { ProductDetailsModel } from '../../src/features/product/data/models/product_details_model';
 

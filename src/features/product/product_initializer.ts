@@ -1,5 +1,5 @@
 import { sl } from '../../commons/di/service_locator';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { ActivateOfferIntent } from '../offer/presentation/activate_offer_intent';
 import { offerProductOpenerToken } from '../offer/presentation/offer_product_opener';
 import { activateProductOfferStoreToken } from './presentation/activate_product_offer_store';

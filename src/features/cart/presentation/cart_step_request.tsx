@@ -3,9 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '../../../commons/di/service_locator';
-import { DynamicFormFieldRule } from '../../../commons/dynamic_forms/dynamic_form_field_rule';
-import { TextController } from '../../../commons/dynamic_forms/text_controller';
-import { DynamicFormField } from '../../../commons/dynamic_forms/widgets/dynamic_form_field';
+import { DynamicFormFieldRule } from '../../../ui_kit/dynamic_forms/dynamic_form_field_rule';
+import { TextController } from '../../../ui_kit/dynamic_forms/text_controller';
+import { DynamicFormField } from '../../../ui_kit/dynamic_forms/widgets/dynamic_form_field';
 import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { showBottomDialog } from '../../../ui_kit/modal/bottom_dialog';

@@ -16,11 +16,9 @@ import {
 import { pop } from '../../../../routes/navigation';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
 import { ErrorStore, errorStoreToken } from '../../../error/presentation/error_store';
-import type { MainNavigationState } from '../../../main/presentation/main_navigation/main_navigation_state';
-import {
-  mainNavigationStoreToken,
-  type MainNavigationStore,
-} from '../../../main/presentation/main_navigation/main_navigation_store';
+import type { MainNavigationState } from '../../../../routes/main_navigation/main_navigation_state';
+import { type MainNavigationStore } from '../../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../../routes/main_navigation/main_navigation';
 import {
   orderCreateStoreToken,
   type OrderCreateStore,

@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { pop, popAndPush, push } from '../../../../routes/navigation';
 import { useBeforeGoBack } from '../../../../routes/use_before_go_back';
 import { showSuccessSnackBar } from '../../../../ui_kit/snackbar/snackbar';

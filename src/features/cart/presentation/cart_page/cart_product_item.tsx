@@ -9,7 +9,7 @@ import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { showConfirmationModal } from '../../../../ui_kit/modal/confirmation_modal';
 import { UiTextWidget } from '../../../../ui_kit/server_ui/ui_text_widget';
-import { AddProductComponent } from '../../../../ui_kit/widgets/add_product_component';
+import { AddProductComponent } from '../widgets/add_product_component';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import type { CartProduct } from '../../domain/entities/cart_product';
 import { cartStoreToken } from '../cart_store';

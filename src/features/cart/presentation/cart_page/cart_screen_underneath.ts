@@ -1,8 +1,8 @@
 import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import type { Analytics } from '../../../../commons/monitoring/analytics';
-import type { MainNavigationState } from '../../../main/presentation/main_navigation/main_navigation_state';
-import { mainNavigationStoreToken } from '../../../main/presentation/main_navigation/main_navigation_store';
+import type { MainNavigationState } from '../../../../routes/main_navigation/main_navigation_state';
+import { mainNavigationStoreToken } from '../../../../routes/main_navigation/main_navigation';
 
 const SCREEN_OF_TAB: Partial<Record<MainNavigationState, string>> = {
   home: 'Tela Home',

@@ -1,4 +1,4 @@
-import { IntentHandler } from '../../../launcher/domain/intent_handler';
+import { IntentHandler } from '../../../../ui_kit/server_ui/launch/intent_handler';
 import type { OrderCreateStore } from '../../../order/presentation/order_create/order_create_store';
 
 /** "ORDER_CLOSE_ORDER": creates the order of the cart, paid on delivery. */

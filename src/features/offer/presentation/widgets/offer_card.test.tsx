@@ -7,7 +7,7 @@ import { NoopAnalytics } from '../../../../commons/monitoring/backends/noop_anal
 import { failure, success, type Result } from '../../../../commons/types/result';
 import { ConnectionFailure } from '../../../../commons/errors/failures';
 import { push } from '../../../../routes/navigation';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { silenceLogger } from '../../../../test_support/silence_logger';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
 import { ErrorStore } from '../../../error/presentation/error_store';
@@ -19,7 +19,9 @@ import { offerProductOpenerToken } from '../offer_product_opener';
 import { OfferCard } from './offer_card';
 
 jest.mock('../../../../routes/navigation', () => ({ push: jest.fn(async () => undefined) }));
-jest.mock('../../../../routes/launch', () => ({ launch: jest.fn(async () => undefined) }));
+jest.mock('../../../../ui_kit/server_ui/launch/launch', () => ({
+  launch: jest.fn(async () => undefined),
+}));
 silenceLogger();
 
 const offer = (overrides: Record<string, unknown> = {}) =>
@@ -44,7 +46,12 @@ const setUp = () => {
       new ErrorStore(),
     ),
   );
-  return { store, events, opened, answer: (result: Result<Offer>) => act(async () => answer(result)) };
+  return {
+    store,
+    events,
+    opened,
+    answer: (result: Result<Offer>) => act(async () => answer(result)),
+  };
 };
 
 describe('OfferCard', () => {
