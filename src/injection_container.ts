@@ -77,6 +77,7 @@ import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { initSignupFeature } from './features/signup/signup_initializer';
 import { initPersonalDataUpdateFeature } from './features/personal_data_update/personal_data_update_initializer';
+import { retrievePersonalDataToken } from './features/personal_data_update/domain/usecases/retrieve_personal_data';
 import { initLegalFeature } from './features/legal/legal_initializer';
 import { homePageStoreToken } from './features/main/presentation/home/home_page_store';
 import { analyticsTitleOf } from './app_routes';
@@ -189,7 +190,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
       registerGeolocationPermissionStore();
     },
   ],
-  ['product-analytics user info', () => initPosthogUserInfoFeature()],
+  ['product-analytics user info', () => initPosthogUserInfoFeature({ retrievePersonalDataToken })],
   ['splash', initSplashFeature],
   ['product', initProductFeature],
   ['departments', initDepartmentFeature],
