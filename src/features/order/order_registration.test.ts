@@ -30,6 +30,14 @@ import {
 import { OrderListStore, orderListStoreToken } from './presentation/order_list/order_list_store';
 import { registerOrderPages } from './presentation/order_pages_registration';
 
+// Jest runs no dynamic import: the orders' chunk is its module, required when first loaded.
+jest.mock('./order_stores_feature', () => ({
+  orderStoresFeature: {
+    name: 'order stores',
+    load: async () => jest.requireActual('./order_stores'),
+  },
+}));
+
 /** The start's wiring of the orders (only the pushed updates are watched), over `backend`. */
 const start = async (backend = new MemoryKeyValueBackend(), cartStore = {} as CartStore) => {
   sl.reset();

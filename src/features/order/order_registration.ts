@@ -4,6 +4,7 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { localStorageToken } from '../../commons/services/storage/box';
 import { cartStoreToken } from '../cart/presentation/cart_store';
 import { onlinePaymentCartStoreToken } from '../cart/presentation/online_payment_cart_store';
+import { orderCreationToken } from '../cart/presentation/order_creation';
 import { errorStoreToken } from '../error/presentation/error_store';
 import { OrderCreateRepositoryImpl } from './data/repositories/order_create_repository_impl';
 import {
@@ -186,4 +187,6 @@ const registerOrderCreation = (): void => {
         onlinePaymentCartStore: sl.get(onlinePaymentCartStoreToken),
       }),
   );
+  // The cart's pages take the same store under the cart's own token.
+  sl.registerLazySingleton(orderCreationToken, () => sl.get(orderCreateStoreToken));
 };
