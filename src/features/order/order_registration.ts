@@ -1,4 +1,5 @@
-import { sl, token } from '../../commons/di/service_locator';
+import { sl } from '../../commons/di/service_locator';
+import { messagingToken } from '../../commons/services/messaging/messaging';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { localStorageToken } from '../../commons/services/storage/box';
 import { cartStoreToken } from '../cart/presentation/cart_store';
@@ -54,7 +55,6 @@ import {
 import {
   OrderCreateStore,
   orderCreateStoreToken,
-  type PushTokenSource,
 } from './presentation/order_create/order_create_store';
 import {
   OrderDetailsStore,
@@ -72,7 +72,6 @@ import {
 import { OrderRestClient, orderRestClientToken } from './remote/order_rest_client';
 
 /** The push token of the device; none until push messaging is set up. */
-export const pushTokenSourceToken = token<PushTokenSource>('PushTokenSource');
 
 let adaptersAdopted: Promise<void> = Promise.resolve();
 
@@ -176,9 +175,6 @@ const registerOrderCreation = (): void => {
     createOrderToken,
     () => new CreateOrderImpl(sl.get(orderCreateRepositoryToken)),
   );
-  if (!sl.isRegistered(pushTokenSourceToken)) {
-    sl.registerSingleton(pushTokenSourceToken, { getToken: async () => undefined });
-  }
   sl.registerLazySingleton(
     orderCreateStoreToken,
     () =>
@@ -187,7 +183,7 @@ const registerOrderCreation = (): void => {
         orderDetails: sl.get(orderDetailsStoreToken),
         cartStore: sl.get(cartStoreToken),
         errorStore: sl.get(errorStoreToken),
-        messaging: sl.get(pushTokenSourceToken),
+        messaging: sl.get(messagingToken),
         onlinePaymentCartStore: sl.get(onlinePaymentCartStoreToken),
       }),
   );
