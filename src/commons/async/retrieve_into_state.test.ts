@@ -11,7 +11,7 @@ const setUp = () => {
   const failures: Failure[] = [];
   const retrieve = () =>
     retrieveIntoState(guard.next(), {
-      call: () => new Promise((resolve) => replies.push(resolve)),
+      call: () => new Promise<Result<string[]>>((resolve) => replies.push(resolve)),
       setState: (state) => seen.states.push(state),
       receive: (value) => (seen.value = value),
       isEmpty: (value) => value.length === 0,
