@@ -11,7 +11,7 @@ import { clearSnackBars } from '../../../../ui_kit/snackbar/snack_bar_controller
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
 import { ErrorStore, errorStoreToken } from '../../../error/presentation/error_store';
 import { OrderCreatePage } from './order_create_page';
-import type { OrderCreateState } from './order_create_state';
+import type { OrderCreateState } from '../../../cart/presentation/order_create_state';
 import { orderCreateStoreToken, type OrderCreateStore } from './order_create_store';
 
 // As in the app, a push settles only once its page leaves the stack.

@@ -10,7 +10,7 @@ import { toRaw } from '../../../../routes/app_pages';
 import { pop, pushAndRemoveUntilMain, pushReplacement } from '../../../../routes/navigation';
 import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import type { OrderCreateState } from './order_create_state';
+import type { OrderCreateState } from '../../../cart/presentation/order_create_state';
 import { orderCreateStoreToken } from './order_create_store';
 
 /** The states of a creation this page was opened for: sending, or just ended. */
