@@ -24,11 +24,21 @@ const loadHelper = () => {
       },
     },
   );
-  const loadBundle = jest.fn(async (path: string) => {
+  // Like Expo's loader: each file fetched once, again after a failure.
+  const fetches = new Map<string, Promise<void>>();
+  const loadBundle = jest.fn((path: string) => {
+    const known = fetches.get(path);
+    if (known) return known;
     events.push(`fetch ${path}`);
-    await Promise.resolve();
-    if (path.includes('offline')) throw new Error('Loading module failed');
-    defined.add(Number(/\d+/.exec(path)?.[0]));
+    const fetching = Promise.resolve().then(() => {
+      if (path.includes('offline')) {
+        fetches.delete(path);
+        throw new Error('Loading module failed');
+      }
+      for (const id of path.match(/\d+/g) ?? []) defined.add(Number(id));
+    });
+    fetches.set(path, fetching);
+    return fetching;
   });
   (globalThis as Record<string, unknown>).__loadBundleAsync = loadBundle;
   const module = { exports: {} as unknown };
@@ -46,6 +56,7 @@ const loadHelper = () => {
 
 afterEach(() => {
   delete (globalThis as Record<string, unknown>).__loadBundleAsync;
+  delete (globalThis as Record<string, unknown>).__SHARED_CHUNK_PATH__;
 });
 
 describe('the bundle import() helper', () => {
@@ -67,5 +78,18 @@ describe('the bundle import() helper', () => {
     const { asyncRequire, events } = loadHelper();
     await expect(asyncRequire(4, { 4: '/offline-4.js' })).rejects.toThrow('Loading module failed');
     expect(events).toEqual(['fetch /offline-4.js']);
+  });
+
+  it('fetches the shared chunk beside the first page chunk, once, and again after a failure', async () => {
+    (globalThis as Record<string, unknown>).__SHARED_CHUNK_PATH__ = '/shared-offline-1.js';
+    const { asyncRequire, events } = loadHelper();
+    await expect(asyncRequire(7, { 7: '/chunk-7.js' })).rejects.toThrow('Loading module failed');
+    expect(events).toEqual(['fetch /shared-offline-1.js', 'fetch /chunk-7.js']);
+
+    (globalThis as Record<string, unknown>).__SHARED_CHUNK_PATH__ = '/shared-1.js';
+    events.length = 0;
+    await expect(asyncRequire(7, { 7: '/chunk-7.js' })).resolves.toEqual({ id: 7 });
+    await expect(asyncRequire(8, { 8: '/chunk-8.js' })).resolves.toEqual({ id: 8 });
+    expect(events).toEqual(['fetch /shared-1.js', 'require 7', 'fetch /chunk-8.js', 'require 8']);
   });
 });

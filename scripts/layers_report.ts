@@ -31,6 +31,7 @@ for (const pair of pairs) {
 console.log(`\nFolder circles: ${folderCircles.length}`);
 for (const circle of folderCircles) {
   console.log(`  ${circle.folders.join(', ')}  (${circle.lines.length} imports)`);
+  show(circle.lines);
 }
 console.log(`\nFile circles: ${fileCircles.length}`);
 for (const circle of fileCircles) {

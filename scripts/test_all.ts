@@ -3,6 +3,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { describeFirstLoad, measureFirstLoad, withinBudget } from './first_load';
+import { describeRoad, measureRoad, roadWithinBudget } from './road_load';
 import { prebuildUnmet } from './native_prebuild';
 
 /**
@@ -51,6 +52,9 @@ const webTallies = (): Tally[] => {
   const firstLoad = measureFirstLoad(join(ROOT, 'dist'));
   for (const line of describeFirstLoad(firstLoad)) console.log(line);
   const size = asCheck('first-load size', withinBudget(firstLoad));
+  const road = measureRoad(join(ROOT, 'dist'));
+  for (const line of describeRoad(road)) console.log(line);
+  const roadSize = asCheck('main road size', roadWithinBudget(road));
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((file) => file.endsWith('.e2e.ts'))
     .map((file) => join('e2e', file));
@@ -72,6 +76,7 @@ const webTallies = (): Tally[] => {
   const failed = count('fail') + count('cancelled');
   return [
     size,
+    roadSize,
     { name: 'browser', passed: count('pass'), failed: failed === 0 && !ok ? 1 : failed },
   ];
 };

@@ -11,7 +11,7 @@ import { useAppTheme } from '../../../commons/extensions/theme';
 import { showBottomDialog } from '../../../ui_kit/modal/bottom_dialog';
 import type { OverlayHandle } from '../../../ui_kit/overlay/overlay_registry';
 import { SmallButton } from '../../../ui_kit/widgets/button/small_button';
-import { orderCreateStoreToken } from '../../order/presentation/order_create/order_create_store';
+import { orderCreationToken } from './order_creation';
 import type { CartAdditionalStep } from '../domain/entities/cart_additional_step';
 import { CART_TEXTS } from './cart_page/cart_texts';
 
@@ -50,7 +50,7 @@ export const CartStepRequest = ({
   sheet: OverlayHandle<StepSheetOutcome>;
 }) => {
   const theme = useAppTheme();
-  const [store] = useState(() => sl.get(orderCreateStoreToken));
+  const [store] = useState(() => sl.get(orderCreationToken));
   const [controller] = useState(() => new TextController());
   const rules = useMemo(() => DynamicFormFieldRule.listFromStrings(step.fieldRules), [step]);
   const [valid, setValid] = useState(false);

@@ -37,13 +37,14 @@ const setUp = async (name?: string) => {
   const auth = observable({
     isLoggedIn: name !== undefined,
     userInfo: name === undefined ? undefined : new UserInfo({ id: '1', name, email: 'a@b.c' }),
-    userLogout: () =>
-      new Promise<void>((resolve) => {
-        release = () => {
-          runInAction(() => (auth.isLoggedIn = false));
-          resolve();
-        };
-      }),
+    // As the session does: memory is cleared at once, the stored copies later.
+    userLogout: () => {
+      runInAction(() => {
+        auth.isLoggedIn = false;
+        auth.userInfo = undefined;
+      });
+      return new Promise<void>((resolve) => (release = resolve));
+    },
   });
   const navigation = new MainNavigationStore();
   sl.registerSingleton(
@@ -107,8 +108,11 @@ describe('SettingsPage', () => {
 
   it('"Sair" reads "Saindo..." until the logout ends, then resets to home', async () => {
     const { events, release } = await setUp('Ana');
+    const menu = titles();
     await fireEvent.press(screen.getByTestId('settings-logout'));
     expect(screen.getByText('Saindo...')).toBeTruthy();
+    // The session is gone already, but the menu keeps its entries until the reset.
+    expect(titles()).toEqual(menu);
     await fireEvent.press(screen.getByTestId('settings-logout'));
     await release();
     expect(resetToMain).toHaveBeenCalledTimes(1);

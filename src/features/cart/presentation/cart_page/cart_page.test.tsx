@@ -19,13 +19,10 @@ import { ErrorStore, errorStoreToken } from '../../../error/presentation/error_s
 import type { MainNavigationState } from '../../../../routes/main_navigation/main_navigation_state';
 import { type MainNavigationStore } from '../../../main/presentation/main_navigation/main_navigation_store';
 import { mainNavigationStoreToken } from '../../../../routes/main_navigation/main_navigation';
-import {
-  orderCreateStoreToken,
-  type OrderCreateStore,
-} from '../../../order/presentation/order_create/order_create_store';
 import { testCartDependencies } from '../../shared/test_cart_store';
 import { CartStore, cartStoreToken } from '../cart_store';
 import { onlinePaymentCartStoreToken } from '../online_payment_cart_store';
+import { orderCreationToken, type OrderCreation } from '../order_creation';
 import { CartPage } from './cart_page';
 
 jest.mock('../../../../routes/navigation', () => ({
@@ -49,11 +46,11 @@ const showCart = async (tab: MainNavigationState) => {
   const deps = testCartDependencies();
   sl.registerSingleton(cartStoreToken, new CartStore(deps));
   sl.registerSingleton(onlinePaymentCartStoreToken, deps.onlinePaymentCartStore);
-  sl.registerSingleton(orderCreateStoreToken, {
+  sl.registerSingleton(orderCreationToken, {
     currentState: 'init',
     additionalStepRequestIndex: undefined,
     init: async () => undefined,
-  } as unknown as OrderCreateStore);
+  } as unknown as OrderCreation);
   sl.registerSingleton(mainNavigationStoreToken, {
     currentState: tab,
   } as unknown as MainNavigationStore);

@@ -16,7 +16,7 @@ import { useBeforeGoBack } from '../../../../routes/use_before_go_back';
 import { showSuccessSnackBar } from '../../../../ui_kit/snackbar/snackbar';
 import { SmallButton } from '../../../../ui_kit/widgets/button/small_button';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import { orderCreateStoreToken } from '../../../order/presentation/order_create/order_create_store';
+import { orderCreationToken } from '../order_creation';
 import type { Cart } from '../../domain/entities/cart';
 import { cartStoreToken, PAYMENT_TYPE_APP } from '../cart_store';
 import { onlinePaymentCartStoreToken } from '../online_payment_cart_store';
@@ -47,7 +47,7 @@ const close = () => void pop().catch(capture);
 export const CartPage = observer(() => {
   const theme = useAppTheme();
   const [cartStore] = useState(() => sl.get(cartStoreToken));
-  const [orderCreate] = useState(() => sl.get(orderCreateStoreToken));
+  const [orderCreate] = useState(() => sl.get(orderCreationToken));
   const [online] = useState(() => sl.get(onlinePaymentCartStoreToken));
   const [analytics] = useState(() => sl.get(analyticsToken));
   const [appAnalytics] = useState(() => sl.get(firebaseAnalyticsToken));

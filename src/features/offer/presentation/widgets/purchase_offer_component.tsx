@@ -11,7 +11,7 @@ import { AddProductComponent } from '../../../cart/presentation/widgets/add_prod
 import { CartProduct } from '../../../cart/domain/entities/cart_product';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import { onceCartFeedback } from '../../../search_product/presentation/widgets/cart_feedback';
+import { onceCartFeedback } from '../../../cart/presentation/widgets/cart_feedback';
 import type { Offer } from '../../domain/entities/offer';
 import { cartLineChange } from '../../../cart/presentation/widgets/cart_line_change';
 

@@ -15,7 +15,11 @@ import { CardData } from '../../domain/entities/card_data';
 import { transactionReturnOf } from '../../domain/entities/order_created';
 import type { CreateOrder } from '../../domain/usecases/create_order';
 import { CREATE_ORDER_MESSAGE } from '../../remote/order_create_remote_data_source';
-import type { OnlineOrderCreateState, OrderCreateState } from './order_create_state';
+import type {
+  OnlineOrderCreateState,
+  OrderCreateState,
+} from '../../../cart/presentation/order_create_state';
+import { CVV_STEP, type OrderCreation } from '../../../cart/presentation/order_creation';
 
 /** Gives the push token of the device, none when it has none. */
 export interface PushTokenSource {
@@ -37,7 +41,6 @@ export interface OrderCreateStoreDependencies {
   performanceManager?: PerformanceMonitorManager;
 }
 
-export const CVV_STEP = 'cvv';
 const REFUSED_RESET_MS = 100;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -46,7 +49,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Turns the backend-held cart into an order: asks the cart's additional steps one by one, then
  * sends the order with the step values, the push token and the card held for in-app payment.
  */
-export class OrderCreateStore extends PresentationStore {
+export class OrderCreateStore extends PresentationStore implements OrderCreation {
   protected readonly storeName = 'OrderCreateStore';
 
   private _state: OrderCreateState = 'init';

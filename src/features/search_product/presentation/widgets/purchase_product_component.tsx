@@ -18,7 +18,7 @@ import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { cartLineChange } from '../../../cart/presentation/widgets/cart_line_change';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { SearchProduct } from '../../domain/entities/search_product';
-import { onceCartFeedback } from './cart_feedback';
+import { onceCartFeedback } from '../../../cart/presentation/widgets/cart_feedback';
 
 const CARD_MAX_AMOUNT = 1000;
 

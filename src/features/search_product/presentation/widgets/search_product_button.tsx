@@ -15,7 +15,7 @@ import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { SearchProduct } from '../../domain/entities/search_product';
-import { onceCartFeedback } from './cart_feedback';
+import { onceCartFeedback } from '../../../cart/presentation/widgets/cart_feedback';
 
 const DARK = '#242424';
 

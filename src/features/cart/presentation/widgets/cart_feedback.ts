@@ -1,6 +1,6 @@
 import { reaction, type IReactionDisposer } from 'mobx';
 
-import type { CartStore } from '../../../cart/presentation/cart_store';
+import type { CartStore } from '../cart_store';
 
 export type CartFeedback = 'failToAddProduct' | 'success';
 

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 
-import type { Cart } from '../../../cart/domain/entities/cart';
-import type { CartState } from '../../../cart/presentation/cart_state';
-import type { CartStore } from '../../../cart/presentation/cart_store';
-import { testCart, testCartStore } from '../../../cart/shared/test_cart_store';
+import type { Cart } from '../../domain/entities/cart';
+import type { CartState } from '../cart_state';
+import type { CartStore } from '../cart_store';
+import { testCart, testCartStore } from '../../shared/test_cart_store';
 import { onceCartFeedback } from './cart_feedback';
 
 /** Puts the store where an operation would leave it. */
