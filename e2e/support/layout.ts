@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** Something drawn wrong: cut by the window or its box, a word split over two lines, or covered. */
 export interface LayoutFinding {
-  kind: 'past-viewport' | 'cut' | 'split-word' | 'overlap';
+  kind: 'past-viewport' | 'cut' | 'split-word' | 'overlap' | 'system-font';
   what: string;
   detail: string;
   /** Test ids of the elements concerned and of the views around them, innermost first. */
@@ -205,6 +205,19 @@ const readLayout = (): LayoutFinding[] => {
         detail: `"${word}" broken over two lines`,
         within: testIdsAround(el),
       });
+    const font = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/["']/g, '');
+    const words = control ? ((el as HTMLInputElement).placeholder ?? '') : (el.textContent ?? '');
+    // Icon glyphs are letters of the private use planes, drawn in their icon font.
+    const glyphsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(words);
+    const typed = !control || el.matches('input, textarea');
+    if (typed && words.trim() && !glyphsOnly && !font.startsWith('Rubik')) {
+      findings.push({
+        kind: 'system-font',
+        what,
+        detail: `drawn in ${font}, not the app's font`,
+        within: testIdsAround(el),
+      });
+    }
     items.push({ el, rect, control, scroller });
   }
 
