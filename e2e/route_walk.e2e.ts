@@ -138,6 +138,23 @@ const LOGGED_IN: Stop[] = [
   },
   { name: 'new card', open: push('/cart/choose_payment/add_new_card') },
   { name: 'offers tab, logged in', open: push('/main/offers') },
+  {
+    name: 'offers tab, an offer in the cart',
+    open: async (page) => {
+      const card = page
+        .locator('[data-testid^="offer-card-"]')
+        .filter({ visible: true, has: page.getByTestId('add-product-increment') });
+      await card.first().getByTestId('add-product-increment').click();
+      await card.first().getByTestId('add-product-amount').waitFor();
+    },
+  },
+  {
+    name: 'home, an offer in the cart',
+    open: async (page) => {
+      await page.getByTestId('main-tab-home').filter({ visible: true }).click();
+      await page.getByTestId('home-page').filter({ visible: true }).waitFor();
+    },
+  },
 ];
 
 /**

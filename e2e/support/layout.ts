@@ -237,6 +237,17 @@ const readLayout = (): LayoutFinding[] => {
       if (overlap.right - overlap.left <= 2 || overlap.bottom - overlap.top <= 2) continue;
       // A control drawn inside a larger one (a card's own button) is tapped on its own.
       if (a.control && b.control && (inside(a.rect, b.rect) || inside(b.rect, a.rect))) continue;
+      // So is a small piece drawn over a larger control (a card's amount bar) when that piece is
+      // the one on top.
+      const onTop = (small: Item, large: Item) => {
+        if (!large.control || !inside(small.rect, large.rect)) return false;
+        const top = document.elementFromPoint(
+          (overlap.left + overlap.right) / 2,
+          (overlap.top + overlap.bottom) / 2,
+        );
+        return top !== null && !large.el.contains(top);
+      };
+      if (onTop(a, b) || onTop(b, a)) continue;
       // Content that scrolls under a fixed bar is moved clear by scrolling its list.
       const height = overlap.bottom - overlap.top;
       const movable = (x: Item, y: Item) =>
