@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { SystemBar } from '../../../commons/theme/system_bar';
+import { unfocusOnTap } from '../../../ui_kit/widgets/form_page_body';
 import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
 
 const FOREGROUND = '#242424';
@@ -47,7 +48,7 @@ export const ResetPasswordScaffold = ({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
       >
-        <Pressable accessible={false} style={styles.content} onPress={() => Keyboard.dismiss()}>
+        <Pressable accessible={false} style={styles.content} onPress={unfocusOnTap}>
           {children}
         </Pressable>
       </ScrollView>
