@@ -68,7 +68,14 @@ describe('revisiting account pages', () => {
       assert.notEqual(await code.getAttribute('autocomplete'), 'one-time-code');
 
       // The check is slow; the customer goes back while it runs and asks for a new code.
-      stack.fault({ method: 'POST', path: VALIDATE_PATH, delayMs: 2500, times: 1 });
+      stack.fault({
+        method: 'POST',
+        path: VALIDATE_PATH,
+        status: 200,
+        body: { token: 'reset-of-the-first-code' },
+        delayMs: 2500,
+        times: 1,
+      });
       await typeInto(page, code, DEMO_RESET_CODE);
       await codePage.getByTestId('reset-password-back').click();
       await codePage.waitFor({ state: 'detached' });
@@ -80,6 +87,8 @@ describe('revisiting account pages', () => {
       }
       await page.waitForTimeout(3000);
       assert.equal(await page.getByText('Código válido').count(), 0);
+      assert.equal(await page.getByTestId('reset-password-code-invalid').count(), 0);
+      assert.equal(await page.getByTestId('reset-password-change-page').count(), 0);
       await page.getByText(/Reenviar código$/).waitFor();
       await page.getByTestId('reset-password-change-contact').waitFor();
 
