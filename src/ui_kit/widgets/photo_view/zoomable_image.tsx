@@ -137,7 +137,15 @@ export const ZoomableImage = ({ uri, onTap, testID = 'zoomable-image' }: Zoomabl
       ]}
       {...zoom.responder.panHandlers}
     >
-      <Image source={{ uri }} cachePolicy="disk" contentFit="contain" style={styles.fill} />
+      {/* The picture the page showed, enlarged: nothing new for a screen reader. */}
+      <Image
+        source={{ uri }}
+        cachePolicy="disk"
+        contentFit="contain"
+        style={styles.fill}
+        accessible={false}
+        accessibilityLabel=""
+      />
     </Animated.View>
   );
 };
