@@ -30,6 +30,11 @@ describe('app shell', () => {
       assert.equal(config.headers['x-platform'], 'web');
       assert.equal(config.headers['x-pharmacy-network-id'], DEMO_NETWORK_ID);
       assert.equal(config.headers.authorization, undefined);
+      const compatibility = await page.evaluate(() =>
+        [...document.querySelectorAll('meta')].map((meta) => meta.getAttributeNames()).flat(),
+      );
+      assert.ok(compatibility.includes('http-equiv'), 'the page has its http-equiv meta');
+      assert.ok(!compatibility.includes('httpequiv'), 'no meta spells it httpEquiv');
     });
   });
 

@@ -13,12 +13,16 @@ import {
 } from './support/cart';
 import { exposeReactRoot } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 const CREATE_ORDER = '/mobile/orders/v2/create-order';
 const VISA = '4111111111111111';
 const REFUSED_CARD = '4000000000000002';
 const CODE = '8642';
+
+/** A card number as the field shows it: in groups of four. */
+const grouped = (number: string) => number.replace(/(\d{4})(?=\d)/g, '$1 ');
 const NEXT_YEAR = String(new Date().getFullYear() + 1);
 
 /**
@@ -80,13 +84,16 @@ const inCart = (
 /** Types a card on the new-card page, already open, and submits it. */
 const typeCard = async (page: Page, number: string) => {
   await page.getByTestId('add-new-card-page').waitFor();
-  await page.getByLabel('Número do cartão').fill(number);
+  await typeInto(page.getByLabel('Número do cartão'), number, {
+    shows: number.length === 15 ? '3782 822463 10005' : grouped(number),
+    replace: true,
+  });
   await page.getByTestId('card-month').click();
   await page.getByTestId('card-month-option-05').click();
   await page.getByTestId('card-year').click();
   await page.getByTestId(`card-year-option-${NEXT_YEAR}`).click();
-  await page.getByLabel('Nome impresso no cartão').fill('MARIANA S LIMA');
-  await page.getByLabel('CPF / CNPJ').fill('52998224725');
+  await typeInto(page.getByLabel('Nome impresso no cartão'), 'MARIANA S LIMA');
+  await typeInto(page.getByLabel('CPF / CNPJ'), '52998224725', { shows: '529.982.247-25' });
 };
 
 /** The order request of a card typed by `typeCard`, with the code of `confirmCode`. */
@@ -109,10 +116,10 @@ const orderPaidBy = (cardNumber: string, cardType: number, installments: number)
 const confirmCode = async (page: Page) => {
   await page.getByTestId('cart-complete').click();
   const field = page.getByTestId('cvv-modal').getByTestId('cvv-field');
-  await field.fill('12');
+  await typeInto(field, '12');
   await page.getByText('Tamanho inválido.').waitFor();
   assert.equal(await field.getAttribute('type'), 'password', 'the code’s digits stay hidden');
-  await field.fill(CODE);
+  await typeInto(field, CODE, { replace: true });
   await page.getByTestId('cvv-confirm').click();
 };
 
@@ -127,7 +134,7 @@ describe('paying in the app by card', () => {
       async (page) => {
         await choosePickup(page, stack);
         await page.getByTestId('cart-pay-in-app').click();
-        await page.getByLabel('Número do cartão').fill(VISA);
+        await typeInto(page.getByLabel('Número do cartão'), VISA, { shows: grouped(VISA) });
         await page.getByTestId('card-brand').waitFor();
         await typeCard(page, VISA);
         await page.getByTestId('card-installments-field').click();

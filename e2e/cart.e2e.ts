@@ -16,6 +16,7 @@ import { loggedDevice } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { askBackend, type DemoSession } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 const CREATE_ORDER = '/mobile/orders/v2/create-order';
@@ -71,7 +72,7 @@ describe('the cart page', () => {
       stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 6000, times: 1 });
       await page.getByTestId('cart-complete').dblclick();
       await page.getByTestId('cart-step-request').getByText('Precisa de troco?').waitFor();
-      await page.getByTestId('cart-step-field').fill('5000');
+      await typeInto(page.getByTestId('cart-step-field'), '5000', { shows: 'R$ 50,00' });
       await page.getByTestId('cart-step-submit').click();
       await page.getByText('Revisando os itens do pedido...').waitFor();
       await page.waitForURL((url) => url.pathname === '/orders/details');

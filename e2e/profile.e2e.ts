@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startLoggedIn } from './support/device';
 import { demoCustomer, storedSessionToken } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 /** A first start with Batel selected, then the customer logged in and the Perfil tab open. */
@@ -18,7 +19,9 @@ const openProfileLoggedIn = async (page: Page) => {
 
 const typePhone = async (page: Page, digits: string) => {
   const field = page.getByLabel('Digite seu novo telefone');
-  await field.fill('');
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
   await field.pressSequentially(digits);
 };
 
@@ -67,16 +70,18 @@ describe('profile pages', () => {
     await inPhonePage(stack, 'change-password', async (page) => {
       await openProfileLoggedIn(page);
       await page.getByTestId('settings-changePassword').click();
-      await page.getByTestId('change-password-new').fill('NovaSenha@1');
-      await page.getByTestId('change-password-confirm').fill('OutraSenha@1');
+      await typeInto(page.getByTestId('change-password-new'), 'NovaSenha@1');
+      await typeInto(page.getByTestId('change-password-confirm'), 'OutraSenha@1');
       await page.getByText('Você inseriu senhas diferentes').waitFor();
 
-      await page.getByTestId('change-password-confirm').fill('NovaSenha@1');
-      await page.getByTestId('change-password-current').fill('SenhaErrada@1');
+      await typeInto(page.getByTestId('change-password-confirm'), 'NovaSenha@1', { replace: true });
+      await typeInto(page.getByTestId('change-password-current'), 'SenhaErrada@1');
       await page.getByTestId('change-password-submit').click();
       await page.getByText('Senha atual incorreta.').waitFor();
 
-      await page.getByTestId('change-password-current').fill(demoCustomer().password);
+      await typeInto(page.getByTestId('change-password-current'), demoCustomer().password, {
+        replace: true,
+      });
       await page.getByTestId('change-password-submit').click();
       await page.getByText('Senha alterada!').waitFor();
       await page.getByTestId('settings-greeting').waitFor();
@@ -96,14 +101,16 @@ describe('profile pages', () => {
       await page.getByTestId('settings-deleteAccount').click();
       await page.getByText('Esta é uma ação irreversível!').waitFor();
 
-      await page.getByTestId('delete-account-password').fill('SenhaErrada@1');
+      await typeInto(page.getByTestId('delete-account-password'), 'SenhaErrada@1');
       await page.getByTestId('delete-account-submit').click();
       await page.getByText('A senha está incorreta.').waitFor();
       await page.getByTestId('delete-account-page').waitFor();
 
       // While the slow deletion runs a second tap sends nothing and the page cannot be left.
       stack.fault({ method: 'DELETE', path: '/mobile/profile', delayMs: 6000, times: 1 });
-      await page.getByTestId('delete-account-password').fill(demoCustomer().password);
+      await typeInto(page.getByTestId('delete-account-password'), demoCustomer().password, {
+        replace: true,
+      });
       await page.getByTestId('delete-account-submit').dblclick();
       await page.getByTestId('delete-account-cancel').click();
       await page.getByTestId('app-bar-back').click();

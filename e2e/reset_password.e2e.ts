@@ -7,6 +7,7 @@ import { DEMO_RESET_CODE } from '../dev-backend/src/password_resets';
 import { startWithDrugstore } from './support/device';
 import { demoCustomer, logInThroughPage, storedSessionToken } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 const PATHS = {
@@ -14,6 +15,10 @@ const PATHS = {
   validate: '/mobile/login/forgot-password-with-code',
   change: '/mobile/login/change-password',
 };
+
+/** A CPF's eleven digits as the field masks them. */
+const cpfShown = (digits: string) =>
+  digits.replace(/^(\d{3})(\d{3})(\d{3})(\d{2})$/, '$1.$2.$3-$4');
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const sent = (path: string) => stack.requests().filter((r) => r.path === path);
@@ -25,17 +30,18 @@ const requestCode = async (page: Page, cpf: string) => {
   await page.goto(new URL('login', stack.web.url).href);
   await page.getByTestId('login-forgot-password').click();
   await page.getByTestId('reset-password-request-page').waitFor();
-  await page.getByTestId('reset-password-cpf').fill(cpf);
+  await typeInto(page.getByTestId('reset-password-cpf'), cpf, { shows: cpfShown(cpf) });
   await page.getByTestId('reset-password-request-submit').click();
 };
 
-const typeCode = (page: Page, code: string) => page.getByTestId('reset-password-code').fill(code);
+const typeCode = (page: Page, code: string) =>
+  typeInto(page.getByTestId('reset-password-code'), code, { replace: true });
 
 const finishReset = async (page: Page) => {
   await typeCode(page, DEMO_RESET_CODE);
   await page.getByTestId('reset-password-change-page').waitFor();
-  await page.getByTestId('reset-password-new').fill('NovaSenha#2027');
-  await page.getByTestId('reset-password-confirm').fill('NovaSenha#2027');
+  await typeInto(page.getByTestId('reset-password-new'), 'NovaSenha#2027');
+  await typeInto(page.getByTestId('reset-password-confirm'), 'NovaSenha#2027');
   await page.getByTestId('reset-password-change-submit').click();
   await page.getByText('Sua senha foi alterada com sucesso!').waitFor();
   await page.getByTestId('main-page').waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_DRUGSTORES, startWithDrugstore } from './support/device';
 import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 
@@ -39,7 +40,7 @@ describe('store-selection start', () => {
       await page.getByTestId('address-search-result-0').click();
       await page.getByText('Preencha o número').waitFor();
       assert.equal(await page.getByTestId('address-number-search').isDisabled(), true);
-      await page.getByTestId('address-number-field').fill('120');
+      await typeInto(page.getByTestId('address-number-field'), '120');
       await page.getByTestId('address-number-search').click();
 
       await page.getByTestId('drugstore-list-page').waitFor();
@@ -63,8 +64,8 @@ describe('store-selection start', () => {
       await page.getByTestId('select-drugstore-info-search').click();
       // "Rua" answers after "Rua Mat" has: its matches must not replace the newer ones.
       stack.fault({ path: '/mobile/pharmacy/geolocation-addresses', delayMs: 800, times: 1 });
-      await page.getByTestId('address-search-box').fill('Rua');
-      await page.getByTestId('address-search-box').fill('Rua Mat');
+      await typeInto(page.getByTestId('address-search-box'), 'Rua');
+      await typeInto(page.getByTestId('address-search-box'), ' Mat', { shows: 'Rua Mat' });
       await page.getByText('Rua Mateus Leme', { exact: true }).waitFor();
       await page.waitForTimeout(1200);
       assert.equal(await page.getByTestId(/^address-search-result-/).count(), 1);

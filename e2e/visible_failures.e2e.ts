@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 const HOME = { latitude: -25.4321, longitude: -49.2936 };
@@ -65,13 +66,13 @@ describe('failures the customer sees', () => {
       await page.getByTestId('address-onboarding-continue').click();
       await page.getByTestId('select-drugstore-info-search').click();
       stack.fault({ path: SEARCH_PATH, status: 500, times: 1 });
-      await page.getByTestId('address-search-box').fill('Rua XV');
+      await typeInto(page.getByTestId('address-search-box'), 'Rua XV');
       await page.getByTestId('error-box').getByText(HTTP_500).waitFor();
       await expectAccessible(page);
 
       await page.getByTestId('error-box-retry').click();
       await page.getByText('Rua XV de Novembro', { exact: true }).waitFor();
-      await page.getByTestId('address-search-box').fill('Zzzzzz');
+      await typeInto(page.getByTestId('address-search-box'), 'Zzzzzz', { replace: true });
       await page.getByTestId('address-search-result-0').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('error-box').count(), 0);
     });

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -24,6 +24,7 @@ import { ADD_NEW_CARD_EVENTS, ADD_NEW_CARD_TEXTS as T } from './add_new_card_tex
 import { CardDropdown } from './card_dropdown';
 import { monthsToDropdown, yearsToDropdown } from './card_form_validators';
 import { CardInstallments } from './card_installments';
+import { KeyboardDismissArea } from '../../../../ui_kit/widgets/keyboard_dismiss_area';
 
 /** The card type of the route: debit only when asked for, credit otherwise. */
 export const methodOfRoute = (params: unknown): PaymentOnlineMethod =>
@@ -70,7 +71,7 @@ export const AddNewCardPage = observer(() => {
         />
       </View>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <Text accessibilityRole="header" style={[theme.headline6, styles.heading]}>
             {T.heading}
           </Text>
@@ -153,7 +154,7 @@ export const AddNewCardPage = observer(() => {
               onPress={store.isActiveButton || loading ? submit : undefined}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );
