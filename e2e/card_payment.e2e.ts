@@ -12,8 +12,9 @@ import {
   type CartLine,
 } from './support/cart';
 import { exposeReactRoot } from './support/push_route';
-import { inPhonePage, startStackForFile } from './support/stack';
+import { inPhonePage, startStackForFile, type PhonePageOptions } from './support/stack';
 import { typeInto } from './support/typing';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const CREATE_ORDER = '/mobile/orders/v2/create-order';
@@ -65,21 +66,27 @@ const inCart = (
   lines: CartLine[],
   secrets: string[],
   flow: (page: Page) => Promise<void>,
+  options?: PhonePageOptions,
 ) =>
-  inPhonePage(stack, name, async (page, context) => {
-    const consoleLines: string[] = [];
-    page.on('console', (message) => consoleLines.push(message.text()));
-    await exposeReactRoot(context);
-    await withCart(page, stack, lines);
-    await openCart(page);
-    await flow(page);
-    const stored = await storedText(page);
-    for (const secret of secrets) {
-      assert.ok(!stored.includes(secret), `a stored record holds ${secret}`);
-      const line = consoleLines.find((text) => text.includes(secret));
-      assert.equal(line, undefined, `a console line holds ${secret}`);
-    }
-  });
+  inPhonePage(
+    stack,
+    name,
+    async (page, context) => {
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      await exposeReactRoot(context);
+      await withCart(page, stack, lines);
+      await openCart(page);
+      await flow(page);
+      const stored = await storedText(page);
+      for (const secret of secrets) {
+        assert.ok(!stored.includes(secret), `a stored record holds ${secret}`);
+        const line = consoleLines.find((text) => text.includes(secret));
+        assert.equal(line, undefined, `a console line holds ${secret}`);
+      }
+    },
+    options,
+  );
 
 /** Types a card on the new-card page, already open, and submits it. */
 const typeCard = async (page: Page, number: string) => {
@@ -164,85 +171,100 @@ describe('paying in the app by card', () => {
   });
 
   it('a refused debit card, then a failed attempt, each close the payment page', async () => {
-    await inCart('card-refused', [['prd-002', 2, 7.92]], [REFUSED_CARD, CODE], async (page) => {
-      await choosePickup(page, stack);
-      await page.getByTestId('cart-pay-on-delivery').click();
-      await page.getByTestId('payment-tab-online').click();
-      await page.getByTestId('payment-online-add-card').click();
-      await page.getByTestId('payment-method-debit').click();
-      await page.getByText('Cartão de débito').waitFor();
-      await page.getByTestId('payment-method-proceed').click();
-      await typeCard(page, REFUSED_CARD);
-      await page.getByTestId('add-new-card-submit').click();
-      await page.getByTestId('cart-choose-payment').waitFor();
-      await page.getByTestId('cart-choose-payment').getByTestId('cart-close').click();
-      // Back on the cart the held card is shown once its row is chosen again.
-      await page.getByTestId('cart-pay-in-app').click();
-      await page.getByTestId('cart-payment-online').getByText('Débito pelo app').waitFor();
+    await inCart(
+      'card-refused',
+      [['prd-002', 2, 7.92]],
+      [REFUSED_CARD, CODE],
+      async (page) => {
+        await choosePickup(page, stack);
+        await page.getByTestId('cart-pay-on-delivery').click();
+        await page.getByTestId('payment-tab-online').click();
+        await page.getByTestId('payment-online-add-card').click();
+        await page.getByTestId('payment-method-debit').click();
+        await page.getByText('Cartão de débito').waitFor();
+        await page.getByTestId('payment-method-proceed').click();
+        await typeCard(page, REFUSED_CARD);
+        await page.getByTestId('add-new-card-submit').click();
+        await page.getByTestId('cart-choose-payment').waitFor();
+        await page.getByTestId('cart-choose-payment').getByTestId('cart-close').click();
+        // Back on the cart the held card is shown once its row is chosen again.
+        await page.getByTestId('cart-pay-in-app').click();
+        await page.getByTestId('cart-payment-online').getByText('Débito pelo app').waitFor();
 
-      await confirmCode(page);
-      await page.getByText('Sua compra não foi finalizada!').waitFor();
-      await page
-        .getByText('Por favor, revise seus dados de pagamento e tente novamente.')
-        .waitFor();
-      assert.equal(await page.getByTestId('order-create-online-page').count(), 0);
-      const [order] = sentRequests(stack, 'POST', CREATE_ORDER);
-      assert.equal(order.status, 200);
-      assert.deepEqual(order.body, orderPaidBy(REFUSED_CARD, 2, 1));
+        await confirmCode(page);
+        await page.getByText('Sua compra não foi finalizada!').waitFor();
+        await page
+          .getByText('Por favor, revise seus dados de pagamento e tente novamente.')
+          .waitFor();
+        assert.equal(await page.getByTestId('order-create-online-page').count(), 0);
+        const [order] = sentRequests(stack, 'POST', CREATE_ORDER);
+        assert.equal(order.status, 200);
+        assert.deepEqual(order.body, orderPaidBy(REFUSED_CARD, 2, 1));
 
-      // A new attempt asks the code again; a failed request closes the page with its message.
-      const message = 'Pagamento indisponível no momento.';
-      stack.fault({
-        method: 'POST',
-        path: CREATE_ORDER,
-        status: 400,
-        body: { code: 400, message, fields: [] },
-        times: 1,
-      });
-      await confirmCode(page);
-      await page.getByText(message).waitFor();
-      await page.getByTestId('order-create-online-page').waitFor({ state: 'detached' });
-      await page.getByTestId('cart-loaded').waitFor();
-      const retried = await waitForRequests(stack, 'POST', CREATE_ORDER, 2);
-      assert.deepEqual(retried[1].body, orderPaidBy(REFUSED_CARD, 2, 1));
-    });
+        // A new attempt asks the code again; a failed request closes the page with its message.
+        const message = 'Pagamento indisponível no momento.';
+        stack.fault({
+          method: 'POST',
+          path: CREATE_ORDER,
+          status: 400,
+          body: { code: 400, message, fields: [] },
+          times: 1,
+        });
+        await confirmCode(page);
+        await page.getByText(message).waitFor();
+        await page.getByTestId('order-create-online-page').waitFor({ state: 'detached' });
+        await page.getByTestId('cart-loaded').waitFor();
+        const retried = await waitForRequests(stack, 'POST', CREATE_ORDER, 2);
+        assert.deepEqual(retried[1].body, orderPaidBy(REFUSED_CARD, 2, 1));
+      },
+      { expectedErrors: [failedRequest('/mobile/orders/v2/create-order', 400)] },
+    );
   });
 
   it('the stored cards load again after a failure and a stored card becomes the payment', async () => {
-    await inCart('card-stored', [['prd-002', 2, 7.92]], [], async (page) => {
-      await choosePickup(page, stack);
-      stack.fault({ method: 'GET', path: '/mobile/card', status: 500, times: 1 });
-      await page.getByTestId('cart-pay-on-delivery').click();
-      await page.getByTestId('payment-tab-online').click();
-      await page.getByTestId('payment-online-error').getByText('Erro ao obter cartões.').waitFor();
-      // The button still opens the sheet, also after it was closed by a tap outside.
-      const add = page.getByTestId('payment-online-add-card');
-      await add.click();
-      await page.getByTestId('payment-method-sheet').waitFor();
-      await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
-      await page.getByTestId('payment-method-sheet').waitFor({ state: 'detached' });
-      await add.click();
-      await page.getByTestId('payment-method-sheet').waitFor();
-      await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await inCart(
+      'card-stored',
+      [['prd-002', 2, 7.92]],
+      [],
+      async (page) => {
+        await choosePickup(page, stack);
+        stack.fault({ method: 'GET', path: '/mobile/card', status: 500, times: 1 });
+        await page.getByTestId('cart-pay-on-delivery').click();
+        await page.getByTestId('payment-tab-online').click();
+        await page
+          .getByTestId('payment-online-error')
+          .getByText('Erro ao obter cartões.')
+          .waitFor();
+        // The button still opens the sheet, also after it was closed by a tap outside.
+        const add = page.getByTestId('payment-online-add-card');
+        await add.click();
+        await page.getByTestId('payment-method-sheet').waitFor();
+        await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+        await page.getByTestId('payment-method-sheet').waitFor({ state: 'detached' });
+        await add.click();
+        await page.getByTestId('payment-method-sheet').waitFor();
+        await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
 
-      await page.getByTestId('payment-online-retry').click();
-      const card = page.getByTestId('payment-card-1');
-      await card.getByText('**** 1234').waitFor();
-      await card.getByText('CARTÃO DA CASA • Crédito').waitFor();
-      await card.click();
-      await page.getByTestId('cart-loaded').waitFor();
-      const [patch] = await waitForRequests(
-        stack,
-        'PATCH',
-        '/mobile/cart/v2/payment/pay-visa-credit',
-      );
-      assert.equal(patch?.status, 200);
-      assert.deepEqual(
-        (patch.body as { paymentId: string; paymentCard: { tokenizationCardId: string } })
-          .paymentCard.tokenizationCardId,
-        'tok-0001',
-      );
-    });
+        await page.getByTestId('payment-online-retry').click();
+        const card = page.getByTestId('payment-card-1');
+        await card.getByText('**** 1234').waitFor();
+        await card.getByText('CARTÃO DA CASA • Crédito').waitFor();
+        await card.click();
+        await page.getByTestId('cart-loaded').waitFor();
+        const [patch] = await waitForRequests(
+          stack,
+          'PATCH',
+          '/mobile/cart/v2/payment/pay-visa-credit',
+        );
+        assert.equal(patch?.status, 200);
+        assert.deepEqual(
+          (patch.body as { paymentId: string; paymentCard: { tokenizationCardId: string } })
+            .paymentCard.tokenizationCardId,
+          'tok-0001',
+        );
+      },
+      { expectedErrors: [failedRequest('/mobile/card', 500)] },
+    );
   });
 
   it('a card of a brand not taken shows why and keeps the form', async () => {

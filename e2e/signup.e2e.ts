@@ -33,7 +33,10 @@ const fillForm = async (page: Page, cpf: string) => {
   await field(page, 'gender').click();
   await page.getByTestId('signup-field-gender-option-0').click();
   await typeInto(field(page, 'phone'), '41998761234', { ...retype, shows: '(41) 99876-1234' });
-  await typeInto(field(page, 'email'), 'Joana.Pereira@exemplo.com.br', retype);
+  await typeInto(field(page, 'email'), 'Joana.Pereira@exemplo.com.br', {
+    ...retype,
+    shows: 'joana.pereira@exemplo.com.br',
+  });
   await typeInto(field(page, 'emailConfirmation'), 'joana.pereira@exemplo.com.br', retype);
   await typeInto(field(page, 'password'), 'Segredo#2026', retype);
   await typeInto(field(page, 'passwordConfirmation'), 'Segredo#2026', retype);

@@ -194,7 +194,7 @@ export const detailsJson = (data: DemoData, order: DemoOrder, baseUrl: string) =
     payment: {
       title: payment.title,
       description: payment.description,
-      iconUrl: new URL(`images/payments/${payment.icon}.png`, baseUrl).toString(),
+      iconUrl: new URL(`images/payments/${payment.icon}.svg`, baseUrl).toString(),
       additionals: payment.additionals,
       paymentCard: payment.card ?? null,
     },
