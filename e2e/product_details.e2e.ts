@@ -104,7 +104,8 @@ describe('product details', () => {
 
       await page.keyboard.press('Escape');
       await viewer.waitFor({ state: 'detached' });
-      await page.getByTestId('app-bar-back').click();
+      // One tap on "Voltar" leaves the page: nothing of the viewer is left to take it.
+      await page.getByTestId('product-details-back').click();
       await page.waitForURL((url) => url.pathname !== '/product_details', { timeout: 3_000 });
     });
   });

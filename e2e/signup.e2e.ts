@@ -7,6 +7,7 @@ import { openHomeWithDrugstore } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
 import { typeInto } from './support/typing';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const SAVE_PATH = '/mobile/register/save';
@@ -114,17 +115,22 @@ describe('sign-up', () => {
   });
 
   it("shows the backend's refusal of a registered CPF under the CPF field", async () => {
-    await inPhonePage(stack, 'signup-cpf-refused', async (page, context) => {
-      await exposeReactRoot(context);
-      await openSignup(page);
-      await fillForm(page, '529.982.247-25');
-      await page.getByTestId('signup-terms-accept').click();
-      await page.getByTestId('signup-submit').click();
-      await page.getByText('CPF já cadastrado.').waitFor();
-      const error = page.getByTestId('signup-field-cpf-error');
-      assert.match(await error.innerText(), /já possui cadastro/);
-      assert.ok(await isDisabled(page), 'the refused field keeps the button disabled');
-      await page.getByTestId('signup-page').waitFor();
-    });
+    await inPhonePage(
+      stack,
+      'signup-cpf-refused',
+      async (page, context) => {
+        await exposeReactRoot(context);
+        await openSignup(page);
+        await fillForm(page, '529.982.247-25');
+        await page.getByTestId('signup-terms-accept').click();
+        await page.getByTestId('signup-submit').click();
+        await page.getByText('CPF já cadastrado.').waitFor();
+        const error = page.getByTestId('signup-field-cpf-error');
+        assert.match(await error.innerText(), /já possui cadastro/);
+        assert.ok(await isDisabled(page), 'the refused field keeps the button disabled');
+        await page.getByTestId('signup-page').waitFor();
+      },
+      { expectedErrors: [failedRequest('/mobile/register/save', 400)] },
+    );
   });
 });

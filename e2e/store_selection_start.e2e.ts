@@ -30,10 +30,15 @@ describe('store-selection start', () => {
       await page.getByText('Permitir localização').waitFor();
       await page.getByText('Já tem um endereço salvo?').waitFor();
       assert.equal(await page.getByText('Seus endereços').count(), 0);
+      assert.deepEqual(
+        stack.requests().filter((r) => r.path === '/mobile/profile/addresses'),
+        [],
+        'a logged-out customer is not asked for saved addresses',
+      );
 
       await page.getByTestId('select-drugstore-info-search').click();
       await page.getByTestId('address-search-page').waitFor();
-      await page.getByTestId('address-search-box').pressSequentially('Rua XV');
+      await typeInto(page.getByTestId('address-search-box'), 'Rua XV');
       await page.getByText('Rua XV de Novembro', { exact: true }).waitFor();
       await page.getByText('Curitiba - PR', { exact: false }).first().waitFor();
 
