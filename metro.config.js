@@ -53,6 +53,10 @@ const MOBX_PRODUCTION = nodeModule('mobx', 'dist', 'mobx.esm.production.min.js')
 // The uuid versions the app uses (see metro/uuid.js).
 const UUID = ourModule('uuid.js');
 
+// On web, flash-list from its TypeScript sources: its CommonJS build requires the whole
+// `react-native` barrel, where the sources' named imports become per-component ones.
+const FLASH_LIST_WEB = nodeModule('@shopify', 'flash-list', 'src', 'index.ts');
+
 // react-native-web's Animated fetches its two list components when first drawn (web only).
 const ANIMATED_WEB = path.join(
   'react-native-web',
@@ -76,6 +80,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const list = ANIMATED_LISTS_WEB[moduleName];
     if (list) return { type: 'sourceFile', filePath: list };
   }
+  if (moduleName === '@shopify/flash-list' && platform === 'web')
+    return { type: 'sourceFile', filePath: FLASH_LIST_WEB };
   if (moduleName === 'axios' && platform === 'web')
     return { type: 'sourceFile', filePath: AXIOS_WEB };
   if (moduleName === 'expo-status-bar' && platform === 'web')
@@ -100,20 +106,35 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return lighter ? { type: 'sourceFile', filePath: lighter } : resolved;
 };
 
+// On devices a module is set up when its code is first used, not when the bundle starts. The web
+// keeps its module order: its chunks and start-up are measured without it.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const upstream = await upstreamTransformOptions?.(entryPoints, options, getDependencies);
+  return {
+    ...upstream,
+    transform: { ...upstream?.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
+// `import()` fetches the chunk before it requires the module (see metro/async_require.js).
+config.transformer.asyncRequireModulePath = ourModule('async_require.js');
+
 // A second compression pass of the minifier: the same code, about half a KiB less gzip on web.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
-// Lazy chunks carry the modules they share, rather than a common chunk loaded at start.
+// The modules that lazy chunks share come in one chunk of their own, fetched with the first lazy
+// chunk rather than at start (see metro/shared_chunk.js).
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
-const { withoutCommonChunk } = require('./metro/without_common_chunk');
+const { withSharedChunk } = require('./metro/shared_chunk');
 
 const serializeToAssets = serializeChunks.graphToSerialAssetsAsync;
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const serialized = await serializeToAssets(...args);
-  return { ...serialized, artifacts: withoutCommonChunk(serialized.artifacts) };
+  return { ...serialized, artifacts: withSharedChunk(serialized.artifacts) };
 };
 
 module.exports = config;

@@ -3,13 +3,20 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { loggedDevice, openHomeWithDrugstore } from './support/device';
+import {
+  DEMO_DRUGSTORES,
+  loggedDevice,
+  openHomeWithDrugstore,
+  startWithDrugstore,
+} from './support/device';
 import { askBackend } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const CART_PRODUCTS = '/mobile/cart/products';
+/** Araucária Água Verde: sells only at the counter. */
+const WITHOUT_IN_APP_PURCHASE = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000103';
 
 const openHome = (page: Page) => openHomeWithDrugstore(page, stack, { ready: 'home-sections' });
 
@@ -164,23 +171,86 @@ describe('product details', () => {
     );
   });
 
-  it('activates the product offer and reloads the page once with the offer active', async () => {
+  it('activates the offer through its own launch: the button spins, the page reloads once with "Ativada"', async () => {
     await inPhonePage(stack, 'details-activate', async (page) => {
       await openHome(page);
       await openDetailsOf(page, 'prd-004');
-      await page.getByTestId('product-activate-offer').click();
+      const activate = '/mobile/offers/ofr-02/activate';
+      stack.fault({ method: 'POST', path: activate, delayMs: 600, times: 1 });
+      const button = page.getByTestId('product-activate-offer');
+      await button.getByText('Ativar oferta').click();
+      // The spinner takes the label's place while the reply is on its way.
+      await page.waitForFunction(() => {
+        const spinning = document.querySelector('[data-testid="product-activate-offer"]');
+        return spinning !== null && spinning.textContent === '';
+      });
+      // A second tap while it spins sends nothing.
+      await button.click({ force: true }).catch(() => undefined);
       await page.getByTestId('product-offer-activated').getByText('Ativada').waitFor();
       assert.deepEqual(
         stack
           .requests()
-          .filter((r) => r.path === '/mobile/merchandising/v1/stock/products/ofr-02/active-offer')
-          .map((r) => [r.method, r.status]),
-        [['POST', 200]],
+          .filter((r) => r.path.endsWith('/active-offer') || r.path === activate)
+          .map((r) => [r.method, r.path, r.status]),
+        [['POST', activate, 200]],
       );
       const details = stack
         .requests()
         .filter((r) => r.path === '/mobile/merchandising/v1/stock/products/ByProductId/prd-004');
       assert.equal(details.length, 2, 'loaded, then reloaded once');
+      assert.equal(await page.getByTestId('product-activate-offer').count(), 0);
     });
   });
+
+  it('sends a products offer launch to its own activation, once for a double tap', async () => {
+    await inPhonePage(stack, 'details-activate-product-offer', async (page) => {
+      await openHome(page);
+      await openDetailsOf(page, 'prd-013');
+      const activate = '/mobile/merchandising/v1/stock/products/ofr-06/active-offer';
+      stack.fault({ method: 'POST', path: activate, delayMs: 400, times: 1 });
+      const button = page.getByTestId('product-activate-offer').getByText('Ativar oferta');
+      await button.click();
+      await button.click();
+      for (let n = 0; n < 30 && stack.requests().every((r) => r.path !== activate); n++) {
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(800);
+      assert.deepEqual(
+        stack
+          .requests()
+          .filter((r) => r.path === activate || r.path.startsWith('/mobile/offers/'))
+          .map((r) => [r.method, r.path, r.status]),
+        [['POST', activate, 200]],
+      );
+      // Not the offer-activation store's: the page neither spins nor reloads.
+      assert.equal(
+        stack
+          .requests()
+          .filter((r) => r.path === '/mobile/merchandising/v1/stock/products/ByProductId/prd-013')
+          .length,
+        1,
+      );
+    });
+  });
+
+  for (const [label, drugstoreId, shown] of [
+    ['with', DEMO_DRUGSTORES.batel, true],
+    ['without', WITHOUT_IN_APP_PURCHASE, false],
+  ] as const) {
+    it(`shows the cart icon in the app bar only for a drugstore ${label} in-app purchase`, async () => {
+      await inPhonePage(stack, `details-cart-icon-${label}`, async (page) => {
+        await startWithDrugstore(page, stack, drugstoreId);
+        await page.goto(stack.web.url);
+        await page.getByTestId('home-sections').waitFor();
+        await openDetailsOf(page, 'prd-002');
+        const icon = page.getByTestId('product-details-page').getByTestId('cart-open-icon');
+        if (!shown) {
+          assert.equal(await icon.count(), 0);
+          return;
+        }
+        await icon.click();
+        await page.waitForURL((url) => url.pathname === '/cart');
+      });
+    });
+  }
 });

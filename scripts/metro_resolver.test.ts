@@ -38,4 +38,12 @@ describe('metro resolver', () => {
     });
     expect(resolve('expo-status-bar', 'android')).toEqual({ type: 'empty' });
   });
+
+  it('takes flash-list from its sources on web only, whose named imports skip the react-native barrel', () => {
+    expect(resolve('@shopify/flash-list', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: join(ROOT, 'node_modules', '@shopify', 'flash-list', 'src', 'index.ts'),
+    });
+    expect(resolve('@shopify/flash-list', 'android')).toEqual({ type: 'empty' });
+  });
 });

@@ -3,6 +3,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { describeFirstLoad, measureFirstLoad, withinBudget } from './first_load';
+import { describeRoad, measureRoad, roadWithinBudget } from './road_load';
+import { prebuildUnmet } from './native_prebuild';
 
 /**
  * Every check of the project in one run: typecheck, lint and format, Jest,
@@ -50,6 +52,9 @@ const webTallies = (): Tally[] => {
   const firstLoad = measureFirstLoad(join(ROOT, 'dist'));
   for (const line of describeFirstLoad(firstLoad)) console.log(line);
   const size = asCheck('first-load size', withinBudget(firstLoad));
+  const road = measureRoad(join(ROOT, 'dist'));
+  for (const line of describeRoad(road)) console.log(line);
+  const roadSize = asCheck('main road size', roadWithinBudget(road));
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((file) => file.endsWith('.e2e.ts'))
     .map((file) => join('e2e', file));
@@ -71,8 +76,17 @@ const webTallies = (): Tally[] => {
   const failed = count('fail') + count('cancelled');
   return [
     size,
+    roadSize,
     { name: 'browser', passed: count('pass'), failed: failed === 0 && !ok ? 1 : failed },
   ];
+};
+
+/** Both native projects made from a fresh clone's files, with no build setting. */
+const nativePrebuildTally = (): Tally => {
+  console.log('\n$ expo prebuild --platform all --no-install (in a throw-away copy)');
+  const missing = prebuildUnmet(ROOT);
+  for (const name of missing) console.log(`  missing: ${name}`);
+  return asCheck('native prebuild', missing.length === 0);
 };
 
 const main = () => {
@@ -83,6 +97,7 @@ const main = () => {
     asCheck('lint', run('npx', ['eslint', '.', '--max-warnings=0'])),
     asCheck('format', run('npx', ['prettier', '--check', '.'])),
     jestTally(),
+    nativePrebuildTally(),
     ...webTallies(),
   ];
   console.log('\nSummary');

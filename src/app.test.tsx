@@ -20,7 +20,7 @@ import {
 } from './features/smartlook/presentation/smartlook_controller';
 
 jest.mock('./ui_kit/ui_kit_host', () => ({ UiKitHost: () => null }));
-jest.mock('./routes/app_routes', () => {
+jest.mock('./app_routes', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { Text } = jest.requireActual('react-native');
   const { useAppTheme } = jest.requireActual('./commons/extensions/theme');

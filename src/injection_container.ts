@@ -32,8 +32,10 @@ import { initSmartlookFeature } from './features/smartlook/smartlook_initializer
 import { userInfoBoxToken } from './features/auth/local/user_info_box';
 import { posthogUserInfoBoxToken } from './features/posthog_user_info/local/posthog_user_info_box';
 import { registerMessaging } from './commons/services/messaging/messaging_wiring';
+import { messagingToken } from './commons/services/messaging/messaging';
 import { registerHttpStack } from './commons/services/network/http_wiring';
-import { NetworkInfoImpl, networkInfoToken } from './commons/services/network/network_info';
+import { networkInfoToken } from './commons/services/network/network_info';
+import { NetworkInfoImpl } from './commons/services/network/network_info_impl';
 import { LocalStorageImpl } from './commons/services/storage/local_storage_impl';
 import { localStorageToken } from './commons/services/storage/box';
 import { SecureStorageImpl } from './commons/services/storage/secure_storage_impl';
@@ -58,7 +60,7 @@ import { initErrorFeature } from './features/error/error_initializer';
 import { initGeolocationAddressFeature } from './features/geolocation_address/geolocation_address_initializer';
 import { errorStoreToken } from './features/error/presentation/error_store';
 import { LauncherImpl } from './features/launcher/data/launcher_impl';
-import { launcherToken } from './features/launcher/domain/launcher';
+import { launcherToken } from './ui_kit/server_ui/launch/launcher';
 import { initLauncherFeature } from './features/launcher/launcher_initializer';
 import { initCartFeature } from './features/cart/cart_initializer';
 import { initMessagingFeature } from './features/messaging/messaging_initializer';
@@ -75,9 +77,10 @@ import { initUiKitFeature } from './ui_kit/server_ui/ui_kit_initializer';
 import { initSelectDrugstoreFeature } from './features/select_drugstore/select_drugstore_initializer';
 import { initSignupFeature } from './features/signup/signup_initializer';
 import { initPersonalDataUpdateFeature } from './features/personal_data_update/personal_data_update_initializer';
+import { retrievePersonalDataToken } from './features/personal_data_update/domain/usecases/retrieve_personal_data';
 import { initLegalFeature } from './features/legal/legal_initializer';
 import { homePageStoreToken } from './features/main/presentation/home/home_page_store';
-import { analyticsTitleOf } from './routes/app_routes';
+import { analyticsTitleOf } from './app_routes';
 
 type Initializer = () => void | Promise<void>;
 
@@ -187,7 +190,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
       registerGeolocationPermissionStore();
     },
   ],
-  ['product-analytics user info', () => initPosthogUserInfoFeature()],
+  ['product-analytics user info', () => initPosthogUserInfoFeature({ retrievePersonalDataToken })],
   ['splash', initSplashFeature],
   ['product', initProductFeature],
   ['departments', initDepartmentFeature],
@@ -195,8 +198,7 @@ export const FEATURE_INITIALIZERS: readonly (readonly [string, Initializer])[] =
   ['settings', initSettingsFeature],
   ['product search', initSearchProductFeature],
   ['store selection', initSelectDrugstoreFeature],
-  // Push messaging is not set up yet: a registration goes without a push token.
-  ['sign-up', () => initSignupFeature({ messaging: () => ({ getToken: async () => undefined }) })],
+  ['sign-up', () => initSignupFeature({ messaging: () => sl.get(messagingToken) })],
   ['personal data', initPersonalDataUpdateFeature],
   ['login', initLoginFeature],
   ['drugstore', initDrugstoreFeature],

@@ -22,7 +22,7 @@ import { appFonts } from './commons/theme/app_fonts';
 import { loadFonts } from './commons/theme/load_fonts';
 import { keepFontFacesAsDrawn } from './commons/theme/keep_font_faces_as_drawn';
 import { lockPortrait } from './commons/services/device/portrait_lock';
-import { restoreStartSkippedByAddress } from './routes/deep_link_start';
+import { restoreStartSkippedByAddress } from './deep_link_start';
 import { hideIconGlyphs } from './ui_kit/accessibility/hide_icon_glyphs';
 
 type StartState = { kind: 'starting' } | { kind: 'started'; root: ReactNode } | { kind: 'failed' };

@@ -3,6 +3,7 @@ import { firebaseMessageHandlerToken } from './commons/services/messaging/fireba
 import { FirebasePushPlatform } from './commons/services/messaging/firebase_push_platform';
 import type { PushMessage } from './commons/services/messaging/push_platform';
 import { initCore } from './injection_container';
+import { captureUncaught } from './commons/errors/uncaught_error_guard';
 
 let core: Promise<void> | undefined;
 
@@ -18,7 +19,14 @@ export const firebaseMessagingBackgroundHandler = async (message: PushMessage): 
   await sl.get(firebaseMessageHandlerToken).handle(message);
 };
 
-/** Registered before the root component, as the push facility requires for headless runs. */
+/**
+ * Registered before the root component, as the push facility requires for headless runs. A build
+ * without a working push facility reports it and starts without background messages.
+ */
 export const registerPushBackgroundEntry = (): void => {
-  new FirebasePushPlatform().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  try {
+    new FirebasePushPlatform().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  } catch (error) {
+    captureUncaught(error);
+  }
 };

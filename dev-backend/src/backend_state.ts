@@ -1,4 +1,3 @@
-import { ActiveOffers } from './active_offers';
 import { CartBook } from './cart_book';
 import { DeviceSelections } from './device_selections';
 import { PasswordResets } from './password_resets';
@@ -11,7 +10,6 @@ export interface BackendState {
   carts: CartBook;
   resets: PasswordResets;
   offers: OfferBook;
-  activeOffers: ActiveOffers;
 }
 
 export const newBackendState = (): BackendState => ({
@@ -20,5 +18,4 @@ export const newBackendState = (): BackendState => ({
   carts: new CartBook(),
   resets: new PasswordResets(),
   offers: new OfferBook(),
-  activeOffers: new ActiveOffers(),
 });

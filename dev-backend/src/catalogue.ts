@@ -26,6 +26,8 @@ export interface CatalogueOffer {
   activationRequired: boolean;
   /** A kit: the offers whose products it gathers; its card opens them. */
   items?: string[];
+  /** The intent of the product page's activation button; OFFER_ACTIVATE when not given. */
+  productActivationIntent?: 'OFFER_ACTIVATE' | 'PRODUCTS_OFFER_ACTIVATE';
 }
 
 export interface CatalogueDepartment {

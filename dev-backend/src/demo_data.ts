@@ -1,4 +1,4 @@
-import type { OrdersData } from './orders';
+import type { OrdersData } from './order_data';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

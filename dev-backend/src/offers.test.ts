@@ -1,5 +1,6 @@
-import { LaunchIntentModel } from '../../src/features/launcher/data/models/launch_intent_model';
+import { LaunchIntentModel } from '../../src/ui_kit/server_ui/launch/launch_intent_model';
 import { OfferListModel, OfferModel } from '../../src/features/offer/data/models/offer_list_model';
+import { ProductDetailsModel } from '../../src/features/product/data/models/product_details_model';
 
 import { startDevBackend, type DevBackend } from './server';
 import { testCallers } from './test_client';
@@ -51,6 +52,35 @@ describe('offer routes', () => {
       (await customer('GET', '/mobile/offers/active?page=1&size=20')).body,
     );
     expect(all.items).toHaveLength(12);
+  });
+
+  it("activates a product's offer through the launch its details page carries", async () => {
+    const customer = await loggedIn();
+    const details = async (id: string) =>
+      ProductDetailsModel.fromJson(
+        (await customer('GET', `/mobile/merchandising/v1/stock/products/ByProductId/${id}`)).body,
+      );
+    const launches = await Promise.all(['prd-004', 'prd-013'].map(details));
+    expect(
+      launches.map((p) => [p.offerId, p.productActivationLaunch?.intent, p.isActivated]),
+    ).toEqual([
+      ['ofr-02', 'offerActivate', false],
+      ['ofr-06', 'productsOfferActivate', false],
+    ]);
+    expect(launches.map((p) => p.productActivationLaunch?.intentArgs)).toEqual([
+      { offerId: 'ofr-02' },
+      { offerId: 'ofr-06' },
+    ]);
+
+    await customer('POST', '/mobile/offers/ofr-02/activate', {});
+    await customer('POST', '/mobile/merchandising/v1/stock/products/ofr-06/active-offer', {});
+    const activated = await Promise.all(['prd-004', 'prd-013'].map(details));
+    expect(activated.map((p) => [p.isActivated, p.productActivationLaunch])).toEqual([
+      [true, undefined],
+      [true, undefined],
+    ]);
+    const active = OfferListModel.fromJson((await customer('GET', '/mobile/offers/active')).body);
+    expect(active.items.map((offer) => offer.id)).toEqual(['ofr-02', 'ofr-06']);
   });
 
   it('answers the count as a launch with text, another one for a visitor', async () => {

@@ -7,6 +7,7 @@ import {
   unitPriceOf,
   type CatalogueProduct,
 } from './catalogue';
+import { offerOwner } from './offer_json';
 import type { RequestContext } from './router';
 
 const offerOf = (ctx: RequestContext, product: CatalogueProduct) =>
@@ -16,7 +17,7 @@ const offerOf = (ctx: RequestContext, product: CatalogueProduct) =>
 export const productDetailsJson = (ctx: RequestContext, product: CatalogueProduct) => {
   const offer = offerOf(ctx, product);
   const activated =
-    offer !== undefined && ctx.state.activeOffers.has(ctx.headers['x-uuid'], offer.id);
+    offer !== undefined && ctx.state.offers.activated(offerOwner(ctx)).has(offer.id);
   const needsActivation = offer?.activationRequired === true && !activated;
   const unitPrice = unitPriceOf(product);
   const department = departmentsOf(ctx.data).find((d) => d.id === product.departmentId);
@@ -68,7 +69,7 @@ export const productDetailsJson = (ctx: RequestContext, product: CatalogueProduc
       : null,
     productActivationLaunch: needsActivation
       ? {
-          intent: 'PRODUCTS_OFFER_ACTIVATE',
+          intent: offer.productActivationIntent ?? 'OFFER_ACTIVATE',
           intentArgs: { offerId: offer.id },
           label: 'Ativar oferta',
         }

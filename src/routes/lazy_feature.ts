@@ -10,6 +10,8 @@
 export interface LazyFeature<M> {
   readonly name: string;
   load(): Promise<M>;
+  /** The module once a `load()` has fetched and registered it; until then undefined. */
+  loaded(): M | undefined;
 }
 
 export interface LazyFeatureModule {
@@ -21,12 +23,15 @@ export const lazyFeature = <M extends object>(
   importModule: () => Promise<M>,
 ): LazyFeature<M> => {
   let loaded: Promise<M> | undefined;
+  let ready: M | undefined;
   return {
     name,
+    loaded: () => ready,
     load() {
       loaded ??= importModule()
         .then(async (module) => {
           await (module as LazyFeatureModule).register?.();
+          ready = module;
           return module;
         })
         .catch((error: unknown) => {

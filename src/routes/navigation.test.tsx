@@ -2,7 +2,6 @@ import { act } from '@testing-library/react-native';
 
 import { renderRootStack } from '../test_support/root_stack';
 
-import { showErrorSnackBar } from '../features/error/presentation/show_error_snack_bar';
 import { silenceLogger } from '../test_support/silence_logger';
 import { toRaw } from './app_pages';
 import {
@@ -15,13 +14,13 @@ import {
   pushAndRemoveUntilMain,
   resetToMain,
   setPopGuard,
+  setUnknownRouteNotice,
 } from './navigation';
 import { registerPopup } from './popup_registry';
 import { rootNavigator } from './root_navigator';
 
-jest.mock('../features/error/presentation/show_error_snack_bar', () => ({
-  showErrorSnackBar: jest.fn(),
-}));
+const showErrorSnackBar = jest.fn();
+setUnknownRouteNotice(showErrorSnackBar);
 
 silenceLogger();
 
@@ -89,7 +88,7 @@ describe('root navigation', () => {
   ])('settles a %s to a page without a route at once, with the error snack bar', async (_, go) => {
     await renderNavigator();
     await act(async () => void push('cart'));
-    jest.mocked(showErrorSnackBar).mockClear();
+    showErrorSnackBar.mockClear();
     let settled = false;
     await act(async () => {
       void go().then(() => (settled = true));

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 
 import { capture } from '../commons/extensions/exception_extension';
-import { showErrorSnackBar } from '../features/error/presentation/show_error_snack_bar';
 import { toRaw, type AppPages } from './app_pages';
 import { topPopup } from './popup_registry';
 import { reportRemovedRoutes } from './route_removals';
@@ -21,6 +20,12 @@ type PopGuard = () => boolean | Promise<boolean>;
 const pendingResults = new Map<string, { resolve: (value: unknown) => void; result?: unknown }>();
 const popGuards = new Map<string, PopGuard>();
 let keySequence = 0;
+let unknownRouteNotice: () => void = () => undefined;
+
+/** How the customer is told that a page could not be opened (the error feature gives it at start). */
+export const setUnknownRouteNotice = (notice: () => void): void => {
+  unknownRouteNotice = notice;
+};
 
 const newKey = (path: string) => `${path}#${Date.now().toString(36)}-${++keySequence}`;
 
@@ -68,7 +73,7 @@ const isRegistered = (path: string): boolean =>
 /** A page that is not in the route table: reported and shown, and the push ends at once. */
 const refuseUnknownRoute = (path: string): Promise<undefined> => {
   capture(new Error(`No route registered for ${path}`));
-  showErrorSnackBar();
+  unknownRouteNotice();
   return Promise.resolve(undefined);
 };
 

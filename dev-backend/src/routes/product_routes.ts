@@ -1,5 +1,6 @@
 import { offersOf, productsOf, reais } from '../catalogue';
 import { HttpError } from '../http_error';
+import { offerOwner } from '../offer_json';
 import { productDetailsJson } from '../product_details_json';
 import type { Router } from '../router';
 
@@ -16,7 +17,7 @@ export const productRoutes = (router: Router): Router =>
     .on('POST', `${STOCK}/:offerId/active-offer`, (ctx) => {
       const offer = offersOf(ctx.data).find((candidate) => candidate.id === ctx.params.offerId);
       if (!offer) throw new HttpError(404, 'Oferta não encontrada');
-      ctx.state.activeOffers.activate(ctx.headers['x-uuid'], offer.id);
+      ctx.state.offers.activate(offerOwner(ctx), [offer.id]);
       return {
         status: 200,
         body: {

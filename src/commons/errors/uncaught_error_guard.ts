@@ -28,11 +28,56 @@ interface ErrorUtilsShape {
   setGlobalHandler(handler: GlobalHandler): void;
 }
 
+interface RejectionTrackerOptions {
+  allRejections?: boolean;
+  onUnhandled?: (id: number, error: unknown) => void;
+  onHandled?: (id: number) => void;
+}
+
+interface HermesShape {
+  enablePromiseRejectionTracker?: (options: RejectionTrackerOptions) => void;
+}
+
+const holder = globalThis as { HermesInternal?: HermesShape };
+
 /**
- * Installs the guard: React Native's global error handler (chained to the one
- * installed before) and unhandled promise rejections on Hermes and on the web.
+ * Hermes keeps one rejection tracker: whoever enables one later (error reporting does when it
+ * starts) replaces ours. Every later tracker is enabled with ours running first.
+ */
+const installRejectionTracker = (hermes: HermesShape): void => {
+  const enable = hermes.enablePromiseRejectionTracker;
+  if (!enable) return;
+  const ours = (_id: number, error: unknown) => captureUncaught(error);
+  enable.call(hermes, { allRejections: true, onUnhandled: ours });
+  const chained = (options: RejectionTrackerOptions) =>
+    enable.call(hermes, {
+      ...options,
+      onUnhandled: (id, error) => {
+        ours(id, error);
+        options.onUnhandled?.(id, error);
+      },
+    });
+  try {
+    hermes.enablePromiseRejectionTracker = chained;
+  } catch {
+    // a frozen object: the chained method goes on a stand-in below
+  }
+  if (hermes.enablePromiseRejectionTracker !== chained) {
+    holder.HermesInternal = Object.create(hermes, {
+      enablePromiseRejectionTracker: { value: chained, enumerable: true },
+    }) as HermesShape;
+  }
+};
+
+let installed = false;
+
+/**
+ * Installs the guard, once: React Native's global error handler (chained to the one installed
+ * before) and unhandled promise rejections on Hermes and on the web.
  */
 export const installUncaughtErrorGuard = (): void => {
+  if (installed) return;
+  installed = true;
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
@@ -42,20 +87,8 @@ export const installUncaughtErrorGuard = (): void => {
     });
   }
 
-  const hermes = (
-    globalThis as {
-      HermesInternal?: {
-        enablePromiseRejectionTracker?: (options: {
-          allRejections: boolean;
-          onUnhandled: (id: number, error: unknown) => void;
-        }) => void;
-      };
-    }
-  ).HermesInternal;
-  hermes?.enablePromiseRejectionTracker?.({
-    allRejections: true,
-    onUnhandled: (_id, error) => captureUncaught(error),
-  });
+  const hermes = holder.HermesInternal;
+  if (hermes) installRejectionTracker(hermes);
 
   const target = globalThis as {
     addEventListener?: (
@@ -69,4 +102,9 @@ export const installUncaughtErrorGuard = (): void => {
   if (!hermes && typeof target.addEventListener === 'function') {
     target.addEventListener('unhandledrejection', (event) => captureUncaught(event.reason));
   }
+};
+
+/** Lets a test install the guard again on its own stand-ins. */
+export const resetUncaughtErrorGuardForTest = (): void => {
+  installed = false;
 };

@@ -2,8 +2,12 @@ import { Platform } from 'react-native';
 
 import { sl } from '../di/service_locator';
 import type { Environment } from '../environment/environment';
-import { httpMetricServiceToken } from '../services/network/http_metric';
-import { analyticsToken, firebaseAnalyticsToken } from './analytics';
+import {
+  httpMetricServiceToken,
+  noopHttpMetricService,
+  type HttpMetricService,
+} from '../services/network/http_metric';
+import { analyticsToken, firebaseAnalyticsToken, type Analytics } from './analytics';
 import { AnalyticsManager, analyticsManagerToken } from './analytics_manager';
 import { AppEventsAnalytics } from './backends/analytics/app_events_analytics';
 import { FirebaseAnalytics } from './backends/analytics/firebase_analytics';
@@ -17,6 +21,11 @@ import {
   recordFrameworkError,
 } from './backends/clients/create_monitoring_clients';
 import { crashRecorderToken } from '../errors/framework_error_hook';
+import { captureUncaught } from '../errors/uncaught_error_guard';
+import { NoopAnalytics } from './backends/noop_analytics';
+import { NoopPerformanceMonitor } from './backends/noop_performance_monitor';
+import { NoopTracing } from './backends/noop_tracing';
+import type { NavigatorObserver } from './navigator_observers';
 import type { MonitoringClientSettings } from './backends/clients/monitoring_client_settings';
 import { FirebasePerformance } from './backends/performance/firebase_performance';
 import { SentryPerformance } from './backends/performance/sentry_performance';
@@ -28,22 +37,25 @@ import {
 } from './performance_monitor_manager';
 import { TracingManager, tracingManagerToken } from './tracing_manager';
 
-/**
- * The push platform's app, then the tracing, analytics and performance managers with their
- * back-ends, in the order they report: crash reporting then error reporting; app analytics,
- * product analytics, advertising events; app performance then error-reporting performance.
- * Gives the error-reporting service's hooks on the navigator and the HTTP client.
- */
-export const registerMonitoring = async (
+interface MonitoringSet {
+  tracing: TracingManager;
+  analytics: AnalyticsManager;
+  appAnalytics: Analytics;
+  productAnalytics: Analytics;
+  performance: PerformanceMonitorManager;
+  httpMetrics: HttpMetricService;
+}
+
+/** Builds and starts every back-end; nothing is registered until all of them started. */
+const startBackends = async (
   environment: Environment,
   settings: MonitoringClientSettings,
   readers: StoredUserReaders,
-) => {
+): Promise<MonitoringSet> => {
   await initPushPlatformApp();
-  sl.registerSingleton(crashRecorderToken, recordFrameworkError);
   const clients = createMonitoringClients(settings);
 
-  const tracing = sl.registerSingleton(tracingManagerToken, new TracingManager());
+  const tracing = new TracingManager();
   const crashReporting = new FirebaseTracing(clients.crashReporting, environment);
   await crashReporting.init();
   tracing.add(crashReporting);
@@ -51,38 +63,97 @@ export const registerMonitoring = async (
   await errorReporting.init();
   tracing.add(errorReporting);
 
-  const analytics = sl.registerSingleton(analyticsManagerToken, new AnalyticsManager());
+  const analytics = new AnalyticsManager();
   const appAnalytics = new FirebaseAnalytics(clients.appAnalytics, environment);
   await appAnalytics.init();
-  sl.registerSingleton(firebaseAnalyticsToken, appAnalytics);
   analytics.add(appAnalytics);
-  sl.registerLazySingleton(
-    analyticsToken,
-    () =>
-      new PosthogAnalytics({
-        client: clients.productAnalytics(),
-        environment,
-        platformName: Platform.OS,
-        ...readers,
-      }),
-  );
-  const productAnalytics = sl.get(analyticsToken);
+  const productAnalytics = new PosthogAnalytics({
+    client: clients.productAnalytics(),
+    environment,
+    platformName: Platform.OS,
+    ...readers,
+  });
   await productAnalytics.init();
   analytics.add(productAnalytics);
   const adEvents = new AppEventsAnalytics(clients.adEvents());
   await adEvents.init();
   analytics.add(adEvents);
 
-  const performance = sl.registerSingleton(
-    performanceMonitorManagerToken,
-    new PerformanceMonitorManager(),
-  );
+  const performance = new PerformanceMonitorManager();
   const appPerformance = new FirebasePerformance(clients.appPerformance);
   await appPerformance.init();
   performance.add(appPerformance);
   const errorReportingPerformance = new SentryPerformance(clients.errorReporting);
   await errorReportingPerformance.init();
   performance.add(errorReportingPerformance);
-  sl.registerSingleton(httpMetricServiceToken, clients.appPerformance);
+  return {
+    tracing,
+    analytics,
+    appAnalytics,
+    productAnalytics,
+    performance,
+    httpMetrics: clients.appPerformance,
+  };
+};
+
+/** Telemetry off for the run: the managers stand, with back-ends that send nothing. */
+const offBackends = (): MonitoringSet => {
+  const tracing = new TracingManager();
+  tracing.add(new NoopTracing());
+  const analytics = new AnalyticsManager();
+  const appAnalytics = new NoopAnalytics();
+  const productAnalytics = new NoopAnalytics();
+  analytics.add(appAnalytics);
+  analytics.add(productAnalytics);
+  const performance = new PerformanceMonitorManager();
+  performance.add(new NoopPerformanceMonitor());
+  return {
+    tracing,
+    analytics,
+    appAnalytics,
+    productAnalytics,
+    performance,
+    httpMetrics: noopHttpMetricService,
+  };
+};
+
+/**
+ * The push platform's app, then the tracing, analytics and performance managers with their
+ * back-ends, in the order they report: crash reporting then error reporting; app analytics,
+ * product analytics, advertising events; app performance then error-reporting performance.
+ * Gives the error-reporting service's hooks on the navigator and the HTTP client.
+ *
+ * A native SDK that is missing or fails to start (no Firebase app in the build, an SDK that
+ * throws) turns telemetry off for the run: the failure is printed and the app starts.
+ */
+export const registerMonitoring = async (
+  environment: Environment,
+  settings: MonitoringClientSettings,
+  readers: StoredUserReaders,
+) => {
+  let set: MonitoringSet;
+  let failure: { error: unknown } | undefined;
+  try {
+    set = await startBackends(environment, settings, readers);
+  } catch (error) {
+    failure = { error };
+    set = offBackends();
+  }
+  sl.registerSingleton(tracingManagerToken, set.tracing);
+  sl.registerSingleton(analyticsManagerToken, set.analytics);
+  sl.registerSingleton(firebaseAnalyticsToken, set.appAnalytics);
+  sl.registerSingleton(analyticsToken, set.productAnalytics);
+  sl.registerSingleton(performanceMonitorManagerToken, set.performance);
+  sl.registerSingleton(httpMetricServiceToken, set.httpMetrics);
+  if (failure) {
+    captureUncaught(failure.error);
+    return {
+      errorReportingNavigatorObserver: offNavigatorObserver,
+      errorReportingHttpIntegration: undefined,
+    };
+  }
+  sl.registerSingleton(crashRecorderToken, recordFrameworkError);
   return { errorReportingNavigatorObserver, errorReportingHttpIntegration };
 };
+
+const offNavigatorObserver: NavigatorObserver = { onScreenChange: () => undefined };

@@ -1,6 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import type { FontWeight } from './app_text_styles';
+export type FontWeight = '300' | '400' | '500' | '700' | '900';
 
 /**
  * The app's font, one face per weight the text styles use, each under its own family name: a

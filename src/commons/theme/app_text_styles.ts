@@ -1,13 +1,11 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { APP_FONT_FACES } from './app_fonts';
+import { APP_FONT_FACES, type FontWeight } from './app_fonts';
 import { AppColors } from './app_colors';
 import { argbToCss } from './argb_color';
 
 /** The app's font. Browsers fall back to the system font while it is not available. */
 export const APP_FONT_FAMILY = 'Rubik';
-
-export type FontWeight = '300' | '400' | '500' | '700' | '900';
 
 const WEB_FALLBACK = 'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 

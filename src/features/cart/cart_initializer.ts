@@ -1,8 +1,9 @@
 import { notifierToken } from '../../commons/services/notifier/notifier';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { CartAddProductIntent } from './presentation/intents/cart_add_product_intent';
-import { orderCreateStore } from '../order/order_stores_feature';
 import { sl } from '../../commons/di/service_locator';
+import { setPlainSnackBarClosed } from '../../ui_kit/snackbar/snackbar';
+import { clearCartSuccessMessage } from './presentation/clear_cart_success_message';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { retrieveDrugstoreDetailsToken } from '../drugstore/domain/usecases/retrieve_drugstore_details';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
@@ -48,6 +49,7 @@ import {
   cartObservableDataSourceToken,
 } from './observable/cart_observable_data_source';
 import { CartStore, cartStoreToken } from './presentation/cart_store';
+import { orderCreation } from './presentation/order_creation';
 import { OrderCloseOrderIntent } from './presentation/intents/order_close_order_intent';
 import {
   OnlinePaymentCartStore,
@@ -66,6 +68,7 @@ const cartRepository = () => sl.get(cartRepositoryToken);
  * use from the start. The choice of payment and the stored cards come with the cart's pages.
  */
 export const initCartFeature = async (): Promise<void> => {
+  setPlainSnackBarClosed(clearCartSuccessMessage);
   sl.registerLazySingleton(retrieveCartToken, () => new RetrieveCartImpl(cartRepository()));
   sl.registerLazySingleton(deleteCartToken, () => new DeleteCartImpl(cartRepository()));
   sl.registerLazySingleton(addCartProductToken, () => new AddCartProductImpl(cartRepository()));
@@ -140,10 +143,7 @@ export const initCartFeature = async (): Promise<void> => {
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
 
   const launcher = sl.get(launcherToken);
-  launcher.registerLazyHandler(
-    'orderCloseOrder',
-    () => new OrderCloseOrderIntent(orderCreateStore),
-  );
+  launcher.registerLazyHandler('orderCloseOrder', () => new OrderCloseOrderIntent(orderCreation));
   launcher.registerLazyHandler(
     'cartAddProduct',
     () => new CartAddProductIntent(sl.get(cartStoreToken)),

@@ -8,10 +8,10 @@ import { ErrorStore, errorStoreToken } from '../error/presentation/error_store';
 import { initDrugstoreFeature } from './drugstore_initializer';
 import { drugstoreTypeAdapters } from './local/adapters/drugstore_adapters';
 import { DRUGSTORE_SUMMARY_KEY, drugstoreSummaryBoxToken } from './local/drugstore_boxes';
-import { register as registerDrugstoreDetailsStore } from './presentation/drugstore_details_pages';
 import { drugstoreDetailsStoreToken } from './presentation/drugstore_details_store';
 import { drugstoreStoreToken } from './presentation/drugstore_store';
-import { summaryJson } from './shared/drugstore_json_fixtures';
+import { retrieveDrugstoreDetailsToken } from './domain/usecases/retrieve_drugstore_details';
+import { detailsJson, summaryJson } from './shared/drugstore_json_fixtures';
 
 const server = createMswServer();
 
@@ -23,7 +23,6 @@ beforeEach(async () => {
   registerTestNetwork({ baseURL: TEST_API_URL });
   sl.registerSingleton(errorStoreToken, new ErrorStore());
   await initDrugstoreFeature();
-  registerDrugstoreDetailsStore();
 });
 
 describe('drugstore feature wiring', () => {
@@ -39,6 +38,29 @@ describe('drugstore feature wiring', () => {
     expect(store.isInAppPurchaseEnabled).toBe(true);
     const stored = sl.get(drugstoreSummaryBoxToken).get(DRUGSTORE_SUMMARY_KEY);
     expect(stored?.equals(store.drugstore)).toBe(true);
+  });
+
+  it('asks the details once for the app bar store and the use case the cart reads', async () => {
+    let sent = 0;
+    server.use(
+      http.get(`${TEST_API_URL}mobile/pharmacy/v2/detail`, () => {
+        sent += 1;
+        return HttpResponse.json(detailsJson());
+      }),
+    );
+    const store = sl.get(drugstoreDetailsStoreToken);
+
+    const [, forCart] = await Promise.all([
+      store.retrieveDrugstoreDetails(),
+      sl.get(retrieveDrugstoreDetailsToken).call(),
+    ]);
+    const later = await sl.get(retrieveDrugstoreDetailsToken).call();
+
+    expect(sent).toBe(1);
+    expect(store.drugstoreDetails?.id).toBeDefined();
+    for (const result of [forCart, later]) {
+      expect(result.kind === 'success' && result.value?.id).toBe(store.drugstoreDetails?.id);
+    }
   });
 
   it('registers each store once', () => {

@@ -28,6 +28,10 @@ import {
   DrugstoreLocalDataSourceImpl,
   drugstoreLocalDataSourceToken,
 } from './local/drugstore_local_data_source';
+import {
+  DrugstoreDetailsStore,
+  drugstoreDetailsStoreToken,
+} from './presentation/drugstore_details_store';
 import { DrugstoreStore, drugstoreStoreToken } from './presentation/drugstore_store';
 import {
   DrugstoreRemoteDataSourceImpl,
@@ -81,6 +85,11 @@ export const initDrugstoreFeature = async (): Promise<void> => {
         sl.get(drugstoreRemoteDataSourceToken),
         sl.get(drugstoreLocalDataSourceToken),
       ),
+  );
+  // Shared by the details page and the main page's app bar, which draws at start.
+  sl.registerLazySingleton(
+    drugstoreDetailsStoreToken,
+    () => new DrugstoreDetailsStore(sl.get(retrieveDrugstoreDetailsToken), sl.get(errorStoreToken)),
   );
   sl.registerLazySingleton(
     drugstoreStoreToken,

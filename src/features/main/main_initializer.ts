@@ -8,7 +8,7 @@ import {
 } from '../drugstore/presentation/drugstore_details_page_main_tab';
 import { drugstoreDetailsStoreToken } from '../drugstore/presentation/drugstore_details_store';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { posthogUserInfoStoreToken } from '../posthog_user_info/presentation/posthog_user_info_store';
 import { retrieveCurrentPositionToken } from '../select_drugstore/domain/usecases/retrieve_current_position';
 import {
@@ -27,10 +27,8 @@ import {
   retrieveHomeWelcomeToken,
 } from './domain/usecases/retrieve_home_welcome';
 import { HomePageStore, homePageStoreToken } from './presentation/home/home_page_store';
-import {
-  MainNavigationStore,
-  mainNavigationStoreToken,
-} from './presentation/main_navigation/main_navigation_store';
+import { MainNavigationStore } from './presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../routes/main_navigation/main_navigation';
 import { mainHomeDataToken, type MainHomeData } from './presentation/main_page/home_data';
 import { MainPageStore, mainPageStoreToken } from './presentation/main_page/main_page_store';
 import {

@@ -3,7 +3,7 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { authStoreToken } from '../auth/presentation/auth_store';
 import { drugstoreStoreToken } from '../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../error/presentation/error_store';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { OfferRepositoryImpl } from './data/repositories/offer_repository_impl';
 import { offerRepositoryToken } from './domain/repositories/offer_repository';
 import { ActivateOfferImpl, activateOfferToken } from './domain/usecases/activate_offer';

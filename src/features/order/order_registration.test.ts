@@ -1,4 +1,9 @@
+import { http, HttpResponse } from 'msw';
+
 import { sl } from '../../commons/di/service_locator';
+import { messagingToken, type Messaging } from '../../commons/services/messaging/messaging';
+import { createMswServer, TEST_API_URL } from '../../test_support/msw_server';
+import { testCart } from '../cart/shared/test_cart_store';
 import { NotifierImpl, notifierToken } from '../../commons/services/notifier/notifier';
 import { localStorageToken } from '../../commons/services/storage/box';
 import { LocalStorageImpl } from '../../commons/services/storage/local_storage_impl';
@@ -25,22 +30,64 @@ import {
 import { OrderListStore, orderListStoreToken } from './presentation/order_list/order_list_store';
 import { registerOrderPages } from './presentation/order_pages_registration';
 
+// Jest runs no dynamic import: the orders' chunk is its module, required when first loaded.
+jest.mock('./order_stores_feature', () => ({
+  orderStoresFeature: {
+    name: 'order stores',
+    load: async () => jest.requireActual('./order_stores'),
+  },
+}));
+
 /** The start's wiring of the orders (only the pushed updates are watched), over `backend`. */
-const start = async (backend = new MemoryKeyValueBackend()) => {
+const start = async (backend = new MemoryKeyValueBackend(), cartStore = {} as CartStore) => {
   sl.reset();
   const notifier = sl.registerSingleton(notifierToken, new NotifierImpl());
+  sl.registerSingleton(messagingToken, {
+    getToken: async () => 'device-push-token',
+  } as Partial<Messaging> as Messaging);
   const storage = new LocalStorageImpl({ adapters: boxAdapters(), backend });
   await storage.init();
   sl.registerSingleton(localStorageToken, storage);
-  registerTestNetwork();
+  registerTestNetwork({ baseURL: TEST_API_URL });
   sl.registerSingleton(errorStoreToken, new ErrorStore());
-  sl.registerSingleton(cartStoreToken, {} as CartStore);
+  sl.registerSingleton(cartStoreToken, cartStore);
   sl.registerSingleton(onlinePaymentCartStoreToken, new OnlinePaymentCartStore());
   initOrderFeature();
   return notifier;
 };
 
+const server = createMswServer();
+
 afterEach(() => sl.reset());
+
+describe('order creation', () => {
+  it("sends the device's push token in the header and the body", async () => {
+    const sent: { header: string | null; body: unknown }[] = [];
+    server.use(
+      http.post(`${TEST_API_URL}mobile/orders/v2/create-order`, async ({ request }) => {
+        sent.push({ header: request.headers.get('X-Fcm-Token'), body: await request.json() });
+        return HttpResponse.json({ id: 'A1' });
+      }),
+    );
+    const cartStore = {
+      cart: testCart({ additionalSteps: [] }),
+      setOnlinePaymentError: jest.fn(),
+      orderCreated: jest.fn(async () => undefined),
+      forgetCvv: jest.fn(),
+    };
+    await start(new MemoryKeyValueBackend(), cartStore as unknown as CartStore);
+    await registerOrderPages();
+    const store = sl.get(orderCreateStoreToken);
+    await store.createOrder();
+    expect(store.currentState).toBe('created');
+    expect(sent).toEqual([
+      {
+        header: 'device-push-token',
+        body: expect.objectContaining({ fcmToken: 'device-push-token' }),
+      },
+    ]);
+  });
+});
 
 describe('orders wiring of the chunks', () => {
   it.each<[string, (() => Promise<void>)[]]>([

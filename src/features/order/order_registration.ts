@@ -1,8 +1,10 @@
-import { sl, token } from '../../commons/di/service_locator';
+import { sl } from '../../commons/di/service_locator';
+import { messagingToken } from '../../commons/services/messaging/messaging';
 import { httpClientToken } from '../../commons/services/network/http_config';
 import { localStorageToken } from '../../commons/services/storage/box';
 import { cartStoreToken } from '../cart/presentation/cart_store';
 import { onlinePaymentCartStoreToken } from '../cart/presentation/online_payment_cart_store';
+import { orderCreationToken } from '../cart/presentation/order_creation';
 import { errorStoreToken } from '../error/presentation/error_store';
 import { OrderCreateRepositoryImpl } from './data/repositories/order_create_repository_impl';
 import {
@@ -53,7 +55,6 @@ import {
 import {
   OrderCreateStore,
   orderCreateStoreToken,
-  type PushTokenSource,
 } from './presentation/order_create/order_create_store';
 import {
   OrderDetailsStore,
@@ -71,7 +72,6 @@ import {
 import { OrderRestClient, orderRestClientToken } from './remote/order_rest_client';
 
 /** The push token of the device; none until push messaging is set up. */
-export const pushTokenSourceToken = token<PushTokenSource>('PushTokenSource');
 
 let adaptersAdopted: Promise<void> = Promise.resolve();
 
@@ -175,9 +175,6 @@ const registerOrderCreation = (): void => {
     createOrderToken,
     () => new CreateOrderImpl(sl.get(orderCreateRepositoryToken)),
   );
-  if (!sl.isRegistered(pushTokenSourceToken)) {
-    sl.registerSingleton(pushTokenSourceToken, { getToken: async () => undefined });
-  }
   sl.registerLazySingleton(
     orderCreateStoreToken,
     () =>
@@ -186,8 +183,10 @@ const registerOrderCreation = (): void => {
         orderDetails: sl.get(orderDetailsStoreToken),
         cartStore: sl.get(cartStoreToken),
         errorStore: sl.get(errorStoreToken),
-        messaging: sl.get(pushTokenSourceToken),
+        messaging: sl.get(messagingToken),
         onlinePaymentCartStore: sl.get(onlinePaymentCartStoreToken),
       }),
   );
+  // The cart's pages take the same store under the cart's own token.
+  sl.registerLazySingleton(orderCreationToken, () => sl.get(orderCreateStoreToken));
 };

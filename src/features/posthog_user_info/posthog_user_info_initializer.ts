@@ -14,7 +14,7 @@ import {
 } from './presentation/posthog_user_info_store';
 
 export interface PosthogUserInfoFeatureOptions {
-  /** The personal-data feature's `RetrievePersonalData`, once it exists. */
+  /** The personal-data feature's `RetrievePersonalData`. */
   readonly retrievePersonalDataToken?: Token<{
     call(): FutureResult<readonly PersonalDataFieldValue[]>;
   }>;

@@ -1,7 +1,7 @@
 import { sl } from '../../commons/di/service_locator';
 import { LauncherImpl } from '../launcher/data/launcher_impl';
-import { LaunchIntent } from '../launcher/domain/entities/launch_intent';
-import { launcherToken } from '../launcher/domain/launcher';
+import { LaunchIntent } from '../../ui_kit/server_ui/launch/launch_intent';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { activateProductOfferStoreToken } from './presentation/activate_product_offer_store';
 import { initProductFeature } from './product_initializer';
 

@@ -1,6 +1,7 @@
 import { sl } from '../../commons/di/service_locator';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { ActivateOfferIntent } from '../offer/presentation/activate_offer_intent';
+import { offerProductOpenerToken } from '../offer/presentation/offer_product_opener';
 import { activateProductOfferStoreToken } from './presentation/activate_product_offer_store';
 import { ProductDetailsIntent } from './presentation/intents/product_details_intent';
 import { productDetailsFeature } from './presentation/product_details_feature';
@@ -15,6 +16,7 @@ import {
  */
 export const initProductFeature = async (): Promise<void> => {
   sl.registerLazySingleton(productOpenDetailsStoreToken, () => new ProductOpenDetailsStore());
+  sl.registerLazySingleton(offerProductOpenerToken, () => sl.get(productOpenDetailsStoreToken));
   const launcher = sl.get(launcherToken);
   launcher.registerLazyHandler(
     'productsProductDetailsPage',

@@ -6,8 +6,8 @@ import { httpClientToken } from '../../commons/services/network/http_config';
 import { networkInfoToken } from '../../commons/services/network/network_info';
 import { TEST_API_URL, createMswServer } from '../../test_support/msw_server';
 import { LauncherImpl } from '../launcher/data/launcher_impl';
-import { LaunchIntent } from '../launcher/domain/entities/launch_intent';
-import { launcherToken } from '../launcher/domain/launcher';
+import { LaunchIntent } from '../../ui_kit/server_ui/launch/launch_intent';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { initSearchProductFeature } from './search_product_initializer';
 
 // Jest has no chunks: the handle's load brings the chunk's module the way the bundle does.

@@ -1,5 +1,5 @@
 import { sl } from '../../commons/di/service_locator';
-import { launcherToken } from '../launcher/domain/launcher';
+import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { productInterestFeature } from './presentation/intents/product_interest_feature';
 import { ProductsProductInterestIntent } from './presentation/intents/products_product_interest_intent';
 import { ProductsSearchProductPageIntent } from './presentation/intents/products_search_product_page_intent';

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../commons/extensions/theme';
 import { logger } from '../../commons/logging/logger';
-import type { LaunchIntent } from '../../features/launcher/domain/entities/launch_intent';
-import { launch } from '../../routes/launch';
+import type { LaunchIntent } from '../server_ui/launch/launch_intent';
+import { launch } from '../server_ui/launch/launch';
 import { useOverlay } from '../overlay/overlay_host';
 import { UiIconGlyph } from '../server_ui/ui_icon_glyph';
 import type { UiBottomDialogModal } from '../server_ui/ui_bottom_dialog_modal';

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { sl } from '../../commons/di/service_locator';
 import { logger } from '../../commons/logging/logger';
 import { analyticsToken, type Analytics } from '../../commons/monitoring/analytics';
-import { LaunchIntent } from '../../features/launcher/domain/entities/launch_intent';
-import { launch } from '../../routes/launch';
+import { LaunchIntent } from '../server_ui/launch/launch_intent';
+import { launch } from '../server_ui/launch/launch';
 import { popDialog } from '../../routes/navigation';
 import { topPopup } from '../../routes/popup_registry';
 import { hideLoader, showLoader } from '../loader/loader';
@@ -17,7 +17,7 @@ import { BottomDialogModal } from './bottom_dialog_modal';
 import { showConfirmationModal } from './confirmation_modal';
 import { showMessageModal } from './message_modal';
 
-jest.mock('../../routes/launch', () => ({ launch: jest.fn() }));
+jest.mock('../server_ui/launch/launch', () => ({ launch: jest.fn() }));
 
 const settle = () => act(async () => undefined);
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
-import { LaunchIntentModel } from '../../features/launcher/data/models/launch_intent_model';
-import { LaunchIntent } from '../../features/launcher/domain/entities/launch_intent';
+import { LaunchIntentModel } from './launch/launch_intent_model';
+import { LaunchIntent } from './launch/launch_intent';
 import { JsonTypeError } from '../../commons/utils/json_reader';
 import { StepLaunchModel } from './step_launch_model';
 import { UiBottomDialogModal } from './ui_bottom_dialog_modal';

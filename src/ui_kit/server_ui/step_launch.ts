@@ -1,4 +1,4 @@
-import type { LaunchIntent } from '../../features/launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from './launch/launch_intent';
 import { optionalEquals } from '../../commons/utils/json_equals';
 
 /** A call to action: a title, a description and the launch intent of its button. */

@@ -1,4 +1,4 @@
-import { LaunchIntentModel } from '../../features/launcher/data/models/launch_intent_model';
+import { LaunchIntentModel } from './launch/launch_intent_model';
 import {
   asJsonMap,
   optionalMap,

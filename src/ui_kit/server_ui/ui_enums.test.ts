@@ -1,4 +1,4 @@
-import { IntentTypeExtension } from '../../features/launcher/domain/entities/intent_type';
+import { IntentTypeExtension } from './launch/intent_type';
 import { UiColorExtension } from './ui_color';
 import { UiIconExtension } from './ui_icon';
 import { UiTextWeightExtension } from './ui_text_weight';

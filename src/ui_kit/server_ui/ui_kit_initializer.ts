@@ -1,5 +1,5 @@
 import { sl } from '../../commons/di/service_locator';
-import { launcherToken } from '../../features/launcher/domain/launcher';
+import { launcherToken } from './launch/launcher';
 import { ContextPopIntent } from './intents/context_pop_intent';
 import { UiBottomDialogModalIntent } from './intents/ui_bottom_dialog_modal_intent';
 

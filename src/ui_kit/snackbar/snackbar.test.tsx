@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sl } from '../../commons/di/service_locator';
 import { type CartStore, cartStoreToken } from '../../features/cart/presentation/cart_store';
+import { clearCartSuccessMessage } from '../../features/cart/presentation/clear_cart_success_message';
 import { testCartStore } from '../../features/cart/shared/test_cart_store';
 import { ErrorStore, errorStoreToken } from '../../features/error/presentation/error_store';
 import { showErrorSnackBar } from '../../features/error/presentation/show_error_snack_bar';
@@ -12,6 +13,7 @@ import {
   showCartSnackBar,
   showCartSnackBarSucess,
   showSnackBar,
+  setPlainSnackBarClosed,
   showSuccessSnackBar,
 } from './snackbar';
 
@@ -31,6 +33,7 @@ describe('snack bars', () => {
     errors = new ErrorStore();
     sl.registerSingleton(cartStoreToken, cart);
     sl.registerSingleton(errorStoreToken, errors);
+    setPlainSnackBarClosed(clearCartSuccessMessage);
   });
 
   afterEach(async () => {

@@ -1,29 +1,30 @@
 import type { ReactNode } from 'react';
 
-import { sl } from '../../commons/di/service_locator';
 import { AppColors } from '../../commons/theme/app_colors';
 import { argbToCss } from '../../commons/theme/argb_color';
-import { cartStoreToken } from '../../features/cart/presentation/cart_store';
 import { push } from '../../routes/navigation';
 import { presentSnackBar } from './snack_bar_controller';
 import { SuccessBadge } from './success_badge';
 
 const SUCCESS_COLOR = argbToCss(AppColors.success);
 
-const clearCartSuccessMessage = () => {
-  if (sl.isRegistered(cartStoreToken)) sl.get(cartStoreToken).setSuccessMessage(undefined);
+let plainSnackBarClosed: () => void = () => undefined;
+
+/** Told whenever a plain snack bar closes; the cart registers here to end its success message. */
+export const setPlainSnackBarClosed = (listener: () => void): void => {
+  plainSnackBarClosed = listener;
 };
 
 /**
  * The plain snack bar: replaces the one on screen, closes on "x" or after 4 seconds, and when it
- * closes for any reason (also replaced by a newer one) clears the cart's success message.
+ * closes for any reason (also replaced by a newer one) tells the registered listener.
  */
 export const showSnackBar = (leading: ReactNode, message: string): void => {
   presentSnackBar({
     leading,
     message,
     action: { label: 'x' },
-    onClosed: clearCartSuccessMessage,
+    onClosed: () => plainSnackBarClosed(),
   });
 };
 

@@ -7,6 +7,7 @@ import type { TextInputFormatter } from './input_decoration';
 import { OutlineIcon } from './outline_icon';
 
 export interface CustomTextFieldProps {
+  /** Drawn as the field's always-floating label. */
   hint?: string;
   errorText?: string;
   initialValue?: string;
@@ -54,7 +55,8 @@ export const CustomTextField = ({
   return (
     <GenericFormField
       testID={testID}
-      decoration={{ hint, errorText, suffix: toggle }}
+      // The hint is a label that always floats above the text, so it stays once typed in.
+      decoration={{ label: hint, errorText, suffix: toggle }}
       initialValue={initialValue}
       keyboardType={keyboardType}
       inputFormatters={inputFormatters}

@@ -63,6 +63,15 @@ describe('text fields and search boxes', () => {
     expect(screen.getByTestId('icon-eye')).toBeOnTheScreen();
   });
 
+  it('CustomTextField keeps its hint as a floating label once typed in', async () => {
+    await render(<CustomTextField hint="Nova senha" obscureText />);
+    const input = screen.getByTestId('custom-text-field');
+    await fireEvent.changeText(input, 'segredo12');
+    expect(screen.getByText('Nova senha')).toBeOnTheScreen();
+    expect(input).not.toHaveProp('placeholder', 'Nova senha');
+    expect(input).toHaveProp('accessibilityLabel', 'Nova senha');
+  });
+
   it('SearchBoxV2 disabled: a tap prints, sends "clique_buscar" and runs the tap action', async () => {
     const onTap = jest.fn();
     const lines: string[] = [];

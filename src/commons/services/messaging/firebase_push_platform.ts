@@ -12,6 +12,7 @@ import {
   unsubscribeFromTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { requestPermissionsAsync } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { PushAuthorizationStatus, PushMessage, PushPlatform } from './push_platform';
@@ -43,10 +44,34 @@ const messageOf = (message: RemoteMessage): PushMessage => ({
   },
 });
 
+/** The system's notification prompt, as expo-notifications answers it. */
+export type NotificationPrompt = () => Promise<{ status: string }>;
+
+/** Android 13 (API 33) is the first to ask the user before an app may show notifications. */
+const FIRST_ANDROID_WITH_PROMPT = 33;
+
+const promptStatusOf = (status: string): PushAuthorizationStatus => {
+  switch (status) {
+    case 'granted':
+      return 'authorized';
+    case 'denied':
+      return 'denied';
+    case 'undetermined':
+      return 'notDetermined';
+    default:
+      return 'unknown';
+  }
+};
+
 /** Firebase Cloud Messaging on the device. */
 export class FirebasePushPlatform implements PushPlatform {
-  readonly os = Platform.OS;
   private readonly messaging = getMessaging();
+
+  constructor(
+    readonly os: string = Platform.OS,
+    private readonly osVersion: string | number = Platform.Version,
+    private readonly prompt: NotificationPrompt = requestPermissionsAsync,
+  ) {}
 
   setAutoInitEnabled(): Promise<void> {
     return setAutoInitEnabled(this.messaging, true);
@@ -72,6 +97,11 @@ export class FirebasePushPlatform implements PushPlatform {
   }
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
+    // The push library answers "authorized" on Android without asking; from Android 13 on the
+    // system prompt decides whether any notification shows.
+    if (this.os === 'android' && Number(this.osVersion) >= FIRST_ANDROID_WITH_PROMPT) {
+      return promptStatusOf((await this.prompt()).status);
+    }
     return statusOf(
       await requestPermission(this.messaging, {
         alert: true,

@@ -9,6 +9,8 @@ import { FirebaseMessageHandler, firebaseMessageHandlerToken } from './firebase_
 import { FirebaseMessaging } from './firebase_messaging';
 import { messagingToken } from './messaging';
 import { createPushPlatform } from './push_platform_factory';
+import { unavailablePushPlatform } from './unavailable_push_platform';
+import { captureUncaught } from '../../errors/uncaught_error_guard';
 
 /**
  * Local notifications, data messaging, push messaging and the notifier, in that order; part of
@@ -22,12 +24,17 @@ export const registerMessaging = async (environment: Environment): Promise<void>
     firebaseMessageHandlerToken,
     () => new FirebaseMessageHandler(dataMessaging, notifications, Platform.OS),
   );
-  const messaging = new FirebaseMessaging(
-    createPushPlatform(environment),
-    sl.get(firebaseMessageHandlerToken),
-    environment,
-  );
-  await messaging.init();
+  const handler = () => sl.get(firebaseMessageHandlerToken);
+  let messaging: FirebaseMessaging;
+  try {
+    messaging = new FirebaseMessaging(createPushPlatform(environment), handler(), environment);
+    await messaging.init();
+  } catch (error) {
+    // A build without a working push facility starts without push rather than not at all.
+    captureUncaught(error);
+    messaging = new FirebaseMessaging(unavailablePushPlatform(Platform.OS), handler(), environment);
+    await messaging.init();
+  }
   sl.registerSingleton(messagingToken, messaging);
   sl.registerLazySingleton(notifierToken, () => new NotifierImpl());
   dataMessaging.registerDataMessageHandler(new NotifierDataMessageHandler(sl.get(notifierToken)));

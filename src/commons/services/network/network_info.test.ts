@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { NetworkInfoImpl } from './network_info';
+import { NetworkInfoImpl } from './network_info_impl';
 
 const fetchMock = NetInfo.fetch as jest.Mock;
 

@@ -6,5 +6,3 @@ export interface NetworkInfo {
 }
 
 export const networkInfoToken = token<NetworkInfo>('NetworkInfo');
-
-export { NetworkInfoImpl } from './network_info_impl';

@@ -1,7 +1,6 @@
 import { sl } from '../../../commons/di/service_locator';
 import { retrieveDrugstoreDetailsToken } from '../../drugstore/domain/usecases/retrieve_drugstore_details';
 import { errorStoreToken } from '../../error/presentation/error_store';
-import { registerOrders } from '../../order/order_registration';
 import { registerCartPayment } from '../cart_payment_registration';
 import { changeCartPaymentToken } from '../domain/usecases/change_cart_payment';
 import { getCardBrandToken } from '../domain/usecases/get_card_brand';
@@ -16,13 +15,14 @@ import {
   paymentOnlineStoreToken,
 } from './choose_payment/payment_online/payment_online_store';
 import { onlinePaymentCartStoreToken } from './online_payment_cart_store';
+import { loadOrders } from './order_creation';
 
 /**
  * The stores of the cart's pages, with the orders' (the cart page creates the order): the payment
  * options and the stored cards outlive the page, a new card's form does not.
  */
 export const registerCartPages = async (): Promise<void> => {
-  await registerOrders();
+  await loadOrders();
   registerCartPayment();
   sl.registerLazySingleton(
     choosePaymentStoreToken,

@@ -3,15 +3,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '../../../commons/di/service_locator';
-import { DynamicFormFieldRule } from '../../../commons/dynamic_forms/dynamic_form_field_rule';
-import { TextController } from '../../../commons/dynamic_forms/text_controller';
-import { DynamicFormField } from '../../../commons/dynamic_forms/widgets/dynamic_form_field';
+import { DynamicFormFieldRule } from '../../../ui_kit/dynamic_forms/dynamic_form_field_rule';
+import { TextController } from '../../../ui_kit/dynamic_forms/text_controller';
+import { DynamicFormField } from '../../../ui_kit/dynamic_forms/widgets/dynamic_form_field';
 import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { showBottomDialog } from '../../../ui_kit/modal/bottom_dialog';
 import type { OverlayHandle } from '../../../ui_kit/overlay/overlay_registry';
 import { SmallButton } from '../../../ui_kit/widgets/button/small_button';
-import { orderCreateStoreToken } from '../../order/presentation/order_create/order_create_store';
+import { orderCreationToken } from './order_creation';
 import type { CartAdditionalStep } from '../domain/entities/cart_additional_step';
 import { CART_TEXTS } from './cart_page/cart_texts';
 
@@ -50,7 +50,7 @@ export const CartStepRequest = ({
   sheet: OverlayHandle<StepSheetOutcome>;
 }) => {
   const theme = useAppTheme();
-  const [store] = useState(() => sl.get(orderCreateStoreToken));
+  const [store] = useState(() => sl.get(orderCreationToken));
   const [controller] = useState(() => new TextController());
   const rules = useMemo(() => DynamicFormFieldRule.listFromStrings(step.fieldRules), [step]);
   const [valid, setValid] = useState(false);

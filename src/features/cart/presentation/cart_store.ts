@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
-import { TextController } from '../../../commons/dynamic_forms/text_controller';
+import { TextController } from '../../../ui_kit/dynamic_forms/text_controller';
 import { capture } from '../../../commons/extensions/exception_extension';
 import type { Failure } from '../../../commons/errors/failures';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';

@@ -11,11 +11,8 @@ import type { OverlayHandle } from '../../../ui_kit/overlay/overlay_registry';
 import { SmallButton } from '../../../ui_kit/widgets/button/small_button';
 import { GenericFormField } from '../../../ui_kit/widgets/generic_form_field';
 import { RemoteImage } from '../../../ui_kit/widgets/remote_image';
-import {
-  CVV_STEP,
-  orderCreateStoreToken,
-} from '../../order/presentation/order_create/order_create_store';
-import type { CartStore } from './cart_store';
+import type { TextController } from '../../../ui_kit/dynamic_forms/text_controller';
+import { CVV_STEP, orderCreationToken } from './order_creation';
 
 export const CVV_TEXTS = {
   ask: 'Informe o CVV deste cartão',
@@ -34,8 +31,15 @@ const OPEN_PAYMENT_DELAY_MS = 300;
 export const cvvError = (code: string): string | undefined =>
   code.length >= 3 ? undefined : CVV_TEXTS.invalid;
 
+/** What the dialog does with the cart store (which opens the dialog). */
+export interface CvvCart {
+  readonly cvvController: TextController;
+  setCartCvv(code: string | undefined): void;
+  goToOnlinePaymentLoading(): void;
+}
+
 interface CvvModalProps {
-  cartStore: CartStore;
+  cartStore: CvvCart;
   flagUrl: string;
   cardNumber: string;
   brand: string;
@@ -53,7 +57,7 @@ const CvvModal = ({ cartStore, flagUrl, cardNumber, brand, dialog }: CvvModalPro
     await analytics.captureEvent(CVV_EVENTS.confirm).catch(capture);
     if (!valid) return;
     cartStore.setCartCvv(code);
-    sl.get(orderCreateStoreToken).additionalSteps.set(CVV_STEP, code);
+    sl.get(orderCreationToken).additionalSteps.set(CVV_STEP, code);
     dialog.close(true);
   };
 
@@ -113,7 +117,7 @@ const CvvModal = ({ cartStore, flagUrl, cardNumber, brand, dialog }: CvvModalPro
  * order-creation steps, and 300 ms after the dialog closed the in-app payment starts.
  */
 export const showCvvModal = async (
-  cartStore: CartStore,
+  cartStore: CvvCart,
   card: { flagUrl: string; cardNumber: string; brand: string },
 ): Promise<void> => {
   cartStore.cvvController.setText('');

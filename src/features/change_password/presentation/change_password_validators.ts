@@ -1,8 +1,8 @@
-import { MultiValidator } from '../../../commons/dynamic_forms/validators/field_validator';
+import { MultiValidator } from '../../../ui_kit/dynamic_forms/validators/field_validator';
 import {
   PasswordFieldValidator,
   RequiredValidator,
-} from '../../../commons/dynamic_forms/validators/text_validators';
+} from '../../../ui_kit/dynamic_forms/validators/text_validators';
 
 export const REQUIRED_MESSAGE = 'Campo obrigatório';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { RequiredValidator } from '../../../commons/dynamic_forms/validators/text_validators';
+import { RequiredValidator } from '../../../ui_kit/dynamic_forms/validators/text_validators';
 import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { pop } from '../../../routes/navigation';

@@ -96,7 +96,7 @@ export const DrugstoreDetailsPage = () => {
 
   useEffect(() => {
     const disposer = reaction(() => store.currentState, onStateChange);
-    const cancelInit = initStore(() => store.retrieveDrugstoreDetails());
+    const cancelInit = initStore(() => store.retrieveDrugstoreDetails({ fresh: true }));
     return () => {
       cancelInit();
       disposer();

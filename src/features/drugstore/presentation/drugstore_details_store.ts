@@ -5,6 +5,7 @@ import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
 import type { ErrorStore } from '../../error/presentation/error_store';
 import type { DrugstoreDetails } from '../domain/entities/drugstore_details';
+import type { DetailsRequest } from '../domain/repositories/drugstore_repository';
 import type { RetrieveDrugstoreDetails } from '../domain/usecases/retrieve_drugstore_details';
 import type { DrugstoreState } from './drugstore_state';
 import { retrieveIntoState } from './retrieve_into_state';
@@ -38,10 +39,11 @@ export class DrugstoreDetailsStore extends PresentationStore {
     return this._state;
   }
 
-  retrieveDrugstoreDetails(): Promise<void> {
+  /** The details the start already asked for, or with `fresh` the backend's latest. */
+  retrieveDrugstoreDetails(options?: DetailsRequest): Promise<void> {
     return this.runAction('retrieveDrugstoreDetails', () =>
       retrieveIntoState(
-        () => this.retrieveDetails.call(),
+        () => this.retrieveDetails.call(options),
         this.errorStore,
         (state) => {
           this._state = state;

@@ -2,8 +2,11 @@ import { sl } from '../../../commons/di/service_locator';
 import { LaunchException } from '../../../commons/errors/exceptions';
 import { logger, type LogSink } from '../../../commons/logging/logger';
 import { TracingManager, tracingManagerToken } from '../../../commons/monitoring/tracing_manager';
-import { LaunchIntent } from '../domain/entities/launch_intent';
-import { IntentHandler, type IntentLaunchOptions } from '../domain/intent_handler';
+import { LaunchIntent } from '../../../ui_kit/server_ui/launch/launch_intent';
+import {
+  IntentHandler,
+  type IntentLaunchOptions,
+} from '../../../ui_kit/server_ui/launch/intent_handler';
 import { LauncherImpl } from './launcher_impl';
 
 class FakeHandler extends IntentHandler {

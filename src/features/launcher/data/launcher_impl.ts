@@ -3,10 +3,10 @@ import { capture, errorText } from '../../../commons/extensions/exception_extens
 import { logger } from '../../../commons/logging/logger';
 import type { JsonMap } from '../../../commons/utils/json_reader';
 import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
-import { IntentTypeExtension, type IntentType } from '../domain/entities/intent_type';
-import type { LaunchIntent } from '../domain/entities/launch_intent';
-import type { IntentHandler } from '../domain/intent_handler';
-import type { IntentHandlerFactory, Launcher } from '../domain/launcher';
+import { IntentTypeExtension, type IntentType } from '../../../ui_kit/server_ui/launch/intent_type';
+import type { LaunchIntent } from '../../../ui_kit/server_ui/launch/launch_intent';
+import type { IntentHandler } from '../../../ui_kit/server_ui/launch/intent_handler';
+import type { IntentHandlerFactory, Launcher } from '../../../ui_kit/server_ui/launch/launcher';
 
 export const LAUNCH_FAILED_MESSAGE = 'Erro ao tentar executar essa ação';
 export const NO_INTENT_MESSAGE = 'Não foi possível encontrar a ação a ser executada';

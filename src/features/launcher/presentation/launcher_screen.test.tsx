@@ -13,10 +13,10 @@ import { closeAllOverlays, currentOverlays } from '../../../ui_kit/overlay/overl
 import { initUiKitFeature } from '../../../ui_kit/server_ui/ui_kit_initializer';
 import { clearSnackBars } from '../../../ui_kit/snackbar/snack_bar_controller';
 import { UiKitHost } from '../../../ui_kit/ui_kit_host';
-import { LaunchIntentModel } from '../data/models/launch_intent_model';
+import { LaunchIntentModel } from '../../../ui_kit/server_ui/launch/launch_intent_model';
 import { LauncherImpl } from '../data/launcher_impl';
-import { IntentHandler } from '../domain/intent_handler';
-import { launcherToken } from '../domain/launcher';
+import { IntentHandler } from '../../../ui_kit/server_ui/launch/intent_handler';
+import { launcherToken } from '../../../ui_kit/server_ui/launch/launcher';
 import { initLauncherFeature } from '../launcher_initializer';
 import { LauncherElevatedButton } from './widgets/launcher_elevated_button';
 import { LauncherLabelWidget } from './widgets/launcher_label_widget';

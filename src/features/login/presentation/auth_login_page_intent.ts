@@ -1,4 +1,4 @@
-import { IntentHandler } from '../../launcher/domain/intent_handler';
+import { IntentHandler } from '../../../ui_kit/server_ui/launch/intent_handler';
 import { push } from '../../../routes/navigation';
 
 /** AUTH_LOGIN_PAGE: opens "/login" and completes when it closes; arguments are ignored. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
-import { LowerCaseTextFormatter } from '../../../commons/dynamic_forms/formatters/lower_case_text_formatter';
+import { LowerCaseTextFormatter } from '../../../ui_kit/dynamic_forms/formatters/lower_case_text_formatter';
 import type { Analytics } from '../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../commons/monitoring/send_report';
 import { push } from '../../../routes/navigation';

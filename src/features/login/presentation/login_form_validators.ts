@@ -1,4 +1,4 @@
-import { EmailOrCPFFieldValidator } from '../../../commons/dynamic_forms/validators/email_or_cpf_field_validator';
+import { EmailOrCPFFieldValidator } from '../../../ui_kit/dynamic_forms/validators/email_or_cpf_field_validator';
 
 export const REQUIRED_MESSAGE = 'Campo obrigatório';
 

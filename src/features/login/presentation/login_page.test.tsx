@@ -23,10 +23,8 @@ import { clearSnackBars } from '../../../ui_kit/snackbar/snack_bar_controller';
 import { renderWithHost } from '../../../ui_kit/test_support/render_with_host';
 import { drugstoreStoreToken } from '../../drugstore/presentation/drugstore_store';
 import { ErrorStore, errorStoreToken } from '../../error/presentation/error_store';
-import {
-  MainNavigationStore,
-  mainNavigationStoreToken,
-} from '../../main/presentation/main_navigation/main_navigation_store';
+import { MainNavigationStore } from '../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../routes/main_navigation/main_navigation';
 import { LoggedInUserInfo } from '../domain/entities/logged_in_user_info';
 import { LINES_GRAY_SVG, LINES_PRIMARY_SVG, LOGIN_LOGO_SVG } from './login_images';
 import { LoginPage } from './login_page';

@@ -17,7 +17,7 @@ import { Loader } from '../../../ui_kit/loader/loader';
 import { drugstoreStoreToken } from '../../drugstore/presentation/drugstore_store';
 import { errorStoreToken } from '../../error/presentation/error_store';
 import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
-import { mainNavigationStoreToken } from '../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../routes/main_navigation/main_navigation';
 import { LoginForm } from './login_form';
 import { LOGIN_LOGO_SVG } from './login_images';
 import { LOGIN_HEADER_HEIGHT, LoginPageHeader } from './login_page_header';

@@ -1,6 +1,6 @@
 import { capture } from '../../../commons/extensions/exception_extension';
 import type { Analytics } from '../../../commons/monitoring/analytics';
-import type { MainNavigationState } from '../../main/presentation/main_navigation/main_navigation_state';
+import type { MainNavigationState } from '../../../routes/main_navigation/main_navigation_state';
 
 const SCREEN_OF_TAB: Partial<Record<MainNavigationState, string>> = {
   home: 'Tela Home',

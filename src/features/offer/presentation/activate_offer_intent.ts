@@ -1,4 +1,7 @@
-import { IntentHandler, type IntentLaunchOptions } from '../../launcher/domain/intent_handler';
+import {
+  IntentHandler,
+  type IntentLaunchOptions,
+} from '../../../ui_kit/server_ui/launch/intent_handler';
 
 export const NO_OFFER_MESSAGE = 'Não foi possível obter qual a oferta a ser ativada';
 

@@ -115,6 +115,21 @@ describe('ActivateOfferStore', () => {
     expect(store.activatedOffers.has('ofr-01')).toBe(true);
   });
 
+  it('lets a retry sent while loading and the activation it repeats both land, the last one winning', async () => {
+    const { store, calls } = setUp();
+    const first = store.activateOffer('ofr-01');
+    await settle();
+    const retry = store.activateOffer('ofr-01', { retry: true });
+    await settle();
+    calls[1].answer(failure(new ConnectionFailure('x')));
+    await retry;
+    calls[0].answer(success(activated('ofr-01')));
+    await first;
+    expect(calls).toHaveLength(2);
+    expect(store.currentState).toBe('success');
+    expect(store.activatedOffers.has('ofr-01')).toBe(true);
+  });
+
   it('drops a reply that arrives after a reset (logout while activating)', async () => {
     const { store, calls, auth, errorStore } = setUp();
     runInAction(() => (auth.isLoggedIn = true));

@@ -1,11 +1,12 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
 import { open } from '../../../commons/types/result';
 import type { ErrorStore } from '../../error/presentation/error_store';
-import type { LaunchIntent } from '../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../ui_kit/server_ui/launch/launch_intent';
 import type { RetrieveActiveOfferCountLaunch } from '../domain/usecases/retrieve_active_offer_count_launch';
 
 export type ActiveOfferCountState = 'init' | 'loading' | 'loaded' | 'error';
@@ -18,6 +19,8 @@ export class ActiveOfferCountStore extends PresentationStore {
 
   countLaunch: LaunchIntent | undefined = undefined;
   private _state: ActiveOfferCountState = 'init';
+  /** A visit of the tab asks again: only the latest request's reply counts. */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly retrieve: RetrieveActiveOfferCountLaunch,
@@ -36,13 +39,14 @@ export class ActiveOfferCountStore extends PresentationStore {
     return this._state;
   }
 
-  retrieveCount = (): Promise<void> =>
-    this.runAction('retrieveCount', async () => {
+  retrieveCount = (): Promise<void> => {
+    const ticket = this.requests.next();
+    return this.runAction('retrieveCount', async () => {
       runInAction(() => (this._state = 'loading'));
       await open(
         this.retrieve.call(),
         (failure) =>
-          runInAction(() => {
+          void ticket.apply(() => {
             this.errorStore.updateErrorInfo({
               snackBarLabel: COUNT_FAILED,
               description: failure.message,
@@ -50,12 +54,13 @@ export class ActiveOfferCountStore extends PresentationStore {
             this._state = 'error';
           }),
         (launch) =>
-          runInAction(() => {
+          void ticket.apply(() => {
             this.countLaunch = launch;
             this._state = 'loaded';
           }),
       );
     });
+  };
 }
 
 export const activeOfferCountStoreToken = token<ActiveOfferCountStore>('ActiveOfferCountStore');

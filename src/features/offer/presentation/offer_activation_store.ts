@@ -9,6 +9,7 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
 import { open, type FutureResult } from '../../../commons/types/result';
@@ -51,8 +52,11 @@ export abstract class OfferActivationStore<T> extends PresentationStore {
   /** Offers activated since the last reset, under the id asked for. */
   activatedOffers = new Map<string, T>();
   private reactions: IReactionDisposer[] = [];
-  /** Counts the resets; a reply to a request started before the last one is dropped. */
-  private resets = 0;
+  /**
+   * A reply to a request started before the last reset is dropped. A retry does not make the
+   * activation it repeats stale: whichever reply comes last sets the state.
+   */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly activate: OfferActivationRequest<T>,
@@ -98,7 +102,7 @@ export abstract class OfferActivationStore<T> extends PresentationStore {
   activateOffer = (offerId: string, { retry = false }: { retry?: boolean } = {}): Promise<void> => {
     // Checked and set before anything is awaited, so a double tap sends one request.
     if (this._state === 'loading' && !retry) return Promise.resolve();
-    const resets = this.resets;
+    const ticket = this.requests.current();
     runInAction(() => {
       this._state = 'loading';
       this._activatingOfferId = offerId;
@@ -107,8 +111,7 @@ export abstract class OfferActivationStore<T> extends PresentationStore {
       open(
         this.activate.call(offerId),
         (failure) =>
-          runInAction(() => {
-            if (resets !== this.resets) return;
+          void ticket.apply(() => {
             this.errorStore.updateErrorInfo({
               snackBarLabel: failure.message ?? ACTIVATE_OFFER_FAILED,
               onPressedAction: () => void this.activateOffer(offerId, { retry: true }),
@@ -116,8 +119,7 @@ export abstract class OfferActivationStore<T> extends PresentationStore {
             this._state = 'error';
           }),
         (offer) =>
-          runInAction(() => {
-            if (resets !== this.resets) return;
+          void ticket.apply(() => {
             this.activatedOffers.set(offerId, offer);
             this._state = 'success';
           }),
@@ -126,7 +128,7 @@ export abstract class OfferActivationStore<T> extends PresentationStore {
   };
 
   _resetState(): void {
-    this.resets += 1;
+    this.requests.reset();
     this._state = 'init';
     this._activatingOfferId = undefined;
     this.activatedOffers = new Map();

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard, type RequestTicket } from '../../../commons/async/request_guard';
 import type { Failure } from '../../../commons/errors/failures';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
@@ -20,8 +21,8 @@ export abstract class OfferPagesStore extends PresentationStore {
   /** The last page loaded. */
   page = 1;
   protected _state: OfferPagesState = 'init';
-  /** Grows with every first page; a reply of an earlier list is dropped. */
-  private generation = 0;
+  /** Every first page starts a new list; a reply of an earlier one is dropped. */
+  protected readonly requests = new RequestGuard();
 
   constructor(
     protected readonly errorStore: ErrorStore,
@@ -44,7 +45,7 @@ export abstract class OfferPagesStore extends PresentationStore {
   protected abstract fetchPage(page: number): FutureResult<OfferList>;
 
   protected loadFirstPage(actionName: string, again: () => void): Promise<void> {
-    const generation = ++this.generation;
+    const ticket = this.requests.next();
     runInAction(() => {
       this._state = 'loading';
       this.page = 1;
@@ -52,10 +53,9 @@ export abstract class OfferPagesStore extends PresentationStore {
     return this.runAction(actionName, () =>
       open(
         this.fetchPage(1),
-        (failure) => this.failed(generation, failure, again, 'error'),
+        (failure) => this.failed(ticket, failure, again, 'error'),
         (list) =>
-          runInAction(() => {
-            if (generation !== this.generation) return;
+          void ticket.apply(() => {
             this.offerList = list;
             this._state = list.items.length > 0 ? 'loaded' : 'empty';
           }),
@@ -67,16 +67,15 @@ export abstract class OfferPagesStore extends PresentationStore {
     if (!retry && (this._state !== 'loaded' || !this.offerList || this.offerList.last)) {
       return Promise.resolve();
     }
-    const generation = this.generation;
+    const ticket = this.requests.current();
     const nextPage = this.page + 1;
     runInAction(() => (this._state = 'loadingMore'));
     return this.runAction(actionName, () =>
       open(
         this.fetchPage(nextPage),
-        (failure) => this.failed(generation, failure, again, 'failToLoadMore'),
+        (failure) => this.failed(ticket, failure, again, 'failToLoadMore'),
         (reply) =>
-          runInAction(() => {
-            if (generation !== this.generation) return;
+          void ticket.apply(() => {
             const items = [...(this.offerList?.items ?? []), ...reply.items];
             this.offerList = reply.copyWith(items);
             this.page = nextPage;
@@ -88,13 +87,12 @@ export abstract class OfferPagesStore extends PresentationStore {
 
   /** The error box (or panel) of a failed page, with the action that asks for it again. */
   private failed(
-    generation: number,
+    ticket: RequestTicket,
     failure: Failure,
     again: () => void,
     state: 'error' | 'failToLoadMore',
   ): void {
-    runInAction(() => {
-      if (generation !== this.generation) return;
+    ticket.apply(() => {
       this.errorStore.updateErrorInfo({
         title: this.failureTitle,
         description: failure.message,

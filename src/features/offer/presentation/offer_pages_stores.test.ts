@@ -166,6 +166,30 @@ describe('OfferItemsStore', () => {
     ]);
   });
 
+  it.each([
+    ['its first page', () => success(page(['a']))],
+    ['its failure', () => failure(new ConnectionFailure('Sem conexão com a internet.'))],
+  ])(
+    'keeps "Nenhuma oferta selecionada" when %s of an earlier offer lands after it',
+    async (_, reply) => {
+      const requests = pending<OfferList>();
+      const errorStore = new ErrorStore();
+      const store = new OfferItemsStore(requests, errorStore);
+      store.offerId = 'ofr-07';
+      const earlier = store.retrieveOfferItems();
+      await settle();
+      store.offerId = '';
+      await store.retrieveOfferItems();
+      requests.calls[0].answer(reply());
+      await earlier;
+      expect([store.currentState, store.offerList, errorStore.description]).toEqual([
+        'error',
+        undefined,
+        NO_OFFER_SELECTED,
+      ]);
+    },
+  );
+
   it('asks for the pages of its offer', async () => {
     const requests = pending<OfferList>();
     const store = new OfferItemsStore(requests, new ErrorStore());

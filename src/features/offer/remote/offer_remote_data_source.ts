@@ -1,6 +1,6 @@
 import { RemoteDataSource } from '../../../commons/base/remote_data_source';
 import { token } from '../../../commons/di/service_locator';
-import type { LaunchIntent } from '../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../ui_kit/server_ui/launch/launch_intent';
 import type { ActivateAllOffersData } from '../domain/entities/activate_all_offers_data';
 import type { Offer, OfferList } from '../domain/entities/offer';
 import type { OfferRestClient } from './offer_rest_client';

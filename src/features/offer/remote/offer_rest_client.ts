@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 
 import { token } from '../../../commons/di/service_locator';
 import { pathSegment } from '../../../commons/services/network/path_segment';
-import { LaunchIntentModel } from '../../launcher/data/models/launch_intent_model';
-import type { LaunchIntent } from '../../launcher/domain/entities/launch_intent';
+import { LaunchIntentModel } from '../../../ui_kit/server_ui/launch/launch_intent_model';
+import type { LaunchIntent } from '../../../ui_kit/server_ui/launch/launch_intent';
 import { ActivateAllOffersDataModel } from '../data/models/activate_all_offers_data_model';
 import { OfferListModel, OfferModel } from '../data/models/offer_list_model';
 import type { ActivateAllOffersData } from '../domain/entities/activate_all_offers_data';

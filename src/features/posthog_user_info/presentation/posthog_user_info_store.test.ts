@@ -38,9 +38,9 @@ const setUp = async (
     retrievePersonalData: {
       call: jest.fn(async () =>
         success([
-          { hint: 'Gênero', value: 'Outro' },
-          { hint: 'Data de nascimento', value: '01/02/1990' },
-          { hint: 'Gênero (como prefere)', value: 'Feminino' },
+          { hint: 'Gênero', currentValue: 'Outro' },
+          { hint: 'Data de nascimento', currentValue: '01/02/1990' },
+          { hint: 'Gênero (como prefere)', currentValue: 'Feminino' },
         ]),
       ),
     },

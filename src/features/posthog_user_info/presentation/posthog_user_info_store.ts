@@ -7,10 +7,10 @@ import type { ProductAnalyticsUserInfo } from '../data/product_analytics_user_in
 import { PosthogUserInfo } from '../domain/entities/posthog_user_info';
 import { POSTHOG_USER_INFO_KEY } from '../local/posthog_user_info_box';
 
-/** A personal-data field of the customer: its hint names it, its value is the current one. */
+/** A personal-data field of the customer, as the personal-data feature gives it. */
 export interface PersonalDataFieldValue {
   readonly hint?: string;
-  readonly value?: string;
+  readonly currentValue?: string;
 }
 
 export interface PosthogUserInfoStoreDependencies {
@@ -20,7 +20,7 @@ export interface PosthogUserInfoStoreDependencies {
     readonly isLoggedIn: boolean;
     readonly userInfo?: { readonly name: string; readonly email: string };
   };
-  /** The customer's personal-data fields; none until that feature is wired. */
+  /** The customer's personal-data fields. */
   readonly retrievePersonalData?: { call(): FutureResult<readonly PersonalDataFieldValue[]> };
   readonly retrieveDrugstoreDetails: {
     call(): FutureResult<{ readonly cnpj: string } | undefined>;
@@ -30,7 +30,7 @@ export interface PosthogUserInfoStoreDependencies {
 const lastValueWithHint = (
   fields: readonly PersonalDataFieldValue[],
   hint: string,
-): string | undefined => fields.filter((field) => field.hint?.includes(hint)).at(-1)?.value;
+): string | undefined => fields.filter((field) => field.hint?.includes(hint)).at(-1)?.currentValue;
 
 const ignore = (): undefined => undefined;
 

@@ -10,8 +10,9 @@ import { useAppTheme } from '../../../commons/extensions/theme';
 import { SystemBar } from '../../../commons/theme/system_bar';
 import { popAndPush } from '../../../routes/navigation';
 import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
+import { CartOpenIcon } from '../../cart/presentation/widgets/cart_open_icon';
+import { activateOfferStoreToken } from '../../offer/presentation/activate_offer_store';
 import type { ProductDetails } from '../domain/entities/product_details';
-import { activateProductOfferStoreToken } from './activate_product_offer_store';
 import type { OfferActivationProgress } from './offer_activation_progress';
 import { productDetailsStoreToken } from './product_details_store';
 import { productOpenDetailsStoreToken } from './product_open_details_store';
@@ -49,9 +50,10 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
   const t = useAppTheme();
   const { top, bottom } = useSafeAreaInsets();
   const [store] = useState(() => sl.get(productDetailsStoreToken));
-  const [activation] = useState<OfferActivationProgress>(() =>
-    sl.get(activateProductOfferStoreToken),
-  );
+  // The store of OFFER_ACTIVATE, which the product's own activation launch runs.
+  const [activation] = useState<OfferActivationProgress>(() => sl.get(activateOfferStoreToken));
+  // Decided once, when the page is built.
+  const [showsCart] = useState(() => store.isCartEnabled);
 
   useEffect(() => {
     // Taken once the page is on screen: a render that React drops must not use up the id.
@@ -98,7 +100,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
         <Text accessibilityRole="header" style={[styles.title, { color: t.baseBlackColor }]}>
           {PAGE_TITLE}
         </Text>
-        <View style={styles.action} />
+        <View style={styles.action}>{showsCart ? <CartOpenIcon /> : null}</View>
       </View>
       <View style={styles.body}>
         {product ? <LoadedState product={product} /> : <ProductDetailsSkeleton />}
@@ -116,6 +118,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, fontSize: 14, textAlign: 'center' },
-  action: { width: 48, marginRight: 8 },
+  action: { width: 48, marginRight: 8, alignItems: 'flex-end' },
   body: { flex: 1 },
 });

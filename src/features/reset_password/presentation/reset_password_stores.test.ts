@@ -93,6 +93,62 @@ describe('password reset stores', () => {
     expect(s.code.currentState).toBe('init');
   });
 
+  describe('a reply that lands after its page was left is dropped', () => {
+    const late = <T>() => {
+      let answer: (reply: Result<T>) => void = () => undefined;
+      const call = jest.fn(() => new Promise<Result<T>>((resolve) => (answer = resolve)));
+      return { call, answer: (reply: Result<T>) => answer(reply) };
+    };
+
+    it('a code check', async () => {
+      const s = setUp();
+      s.request.setIdentifier('529.982.247-25');
+      await s.request.requestPasswordReset();
+      const check = late<string>();
+      s.checkCall.call.mockImplementation(check.call);
+      s.code.setPinCode('123456');
+      const checking = s.code.validatePasswordReset();
+      s.code.resetState();
+      check.answer(success('code-2'));
+      await checking;
+      expect([s.code.currentState, s.code.resetAuthorization]).toEqual(['init', undefined]);
+      // The next visit checks its own code.
+      s.checkCall.call.mockImplementation(async () => success('code-3'));
+      s.code.setPinCode('654321');
+      expect(s.code.canSubmit).toBe(true);
+      await s.code.validatePasswordReset();
+      expect([s.code.currentState, s.code.resetAuthorization]).toEqual(['success', 'code-3']);
+    });
+
+    it.each([
+      ['an unknown CPF', failure<ResetPasswordContact>(userDoesntExistsFailure)],
+      ['a code request', success(contact('req-1', 'a***@b.com'))],
+    ])('%s', async (_, reply) => {
+      const s = setUp();
+      const request = late<ResetPasswordContact>();
+      s.requestCall.call.mockImplementation(request.call);
+      s.request.setIdentifier('529.982.247-25');
+      const requesting = s.request.requestPasswordReset();
+      s.request.resetState();
+      request.answer(reply);
+      await requesting;
+      expect([s.request.currentState, s.request.requestAuthorization]).toEqual(['init', undefined]);
+    });
+
+    it('a resend', async () => {
+      const s = setUp();
+      s.request.setIdentifier('529.982.247-25');
+      await s.request.requestPasswordReset();
+      const resend = late<ResetPasswordContact>();
+      s.requestCall.call.mockImplementation(resend.call);
+      const resending = s.code.resendPasswordResetCode();
+      s.code.resetState();
+      resend.answer(success(contact('req-9', 'second')));
+      await resending;
+      expect([s.code.currentState, s.request.requestAuthorization]).toEqual(['init', 'req-1']);
+    });
+  });
+
   it('a check without a request token sends nothing', async () => {
     const s = setUp();
     s.code.setPinCode('123456');

@@ -6,7 +6,7 @@ import { analyticsToken } from '../../../commons/monitoring/analytics';
 import { sendReport } from '../../../commons/monitoring/send_report';
 import { canPop, pop } from '../../../routes/navigation';
 import { CartOpenIcon } from '../../cart/presentation/widgets/cart_open_icon';
-import { mainNavigationStoreToken } from '../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../routes/main_navigation/main_navigation';
 import { SearchProductAppBar } from './search_results/search_product_app_bar';
 import { SearchProductPage } from './search_results/search_product_page';
 import { SearchTabAppBar } from './search_tab/search_tab_app_bar';

@@ -6,15 +6,15 @@ import { capture } from '../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { SystemBar } from '../../../commons/theme/system_bar';
 import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
-import { pageOfState } from '../../main/presentation/main_navigation/main_navigation_state';
-import type { MainNavigationStore } from '../../main/presentation/main_navigation/main_navigation_store';
+import { pageOfState } from '../../../routes/main_navigation/main_navigation_state';
+import type { MainNavigation } from '../../../routes/main_navigation/main_navigation';
 import type { SettingsStore } from './settings_store';
 
 export const SETTINGS_APP_BAR_HEIGHT = 129;
 
 /** The primary band of the profile: "Fechar" back to the tab shown before, and the greeting. */
 export const SettingsAppBar = observer(
-  ({ store, navigation }: { store: SettingsStore; navigation: MainNavigationStore }) => {
+  ({ store, navigation }: { store: SettingsStore; navigation: MainNavigation }) => {
     const theme = useAppTheme();
     const { top } = useSafeAreaInsets();
     return (

@@ -13,10 +13,8 @@ import { push, resetToMain } from '../../../routes/navigation';
 import { silenceLogger } from '../../../test_support/silence_logger';
 import { renderWithHost } from '../../../ui_kit/test_support/render_with_host';
 import { UserInfo } from '../../auth/domain/entities/user_info';
-import {
-  MainNavigationStore,
-  mainNavigationStoreToken,
-} from '../../main/presentation/main_navigation/main_navigation_store';
+import { MainNavigationStore } from '../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../routes/main_navigation/main_navigation';
 import { SettingsPage } from './settings_page';
 import { SettingsStore, settingsStoreToken } from './settings_store';
 
@@ -39,13 +37,14 @@ const setUp = async (name?: string) => {
   const auth = observable({
     isLoggedIn: name !== undefined,
     userInfo: name === undefined ? undefined : new UserInfo({ id: '1', name, email: 'a@b.c' }),
-    userLogout: () =>
-      new Promise<void>((resolve) => {
-        release = () => {
-          runInAction(() => (auth.isLoggedIn = false));
-          resolve();
-        };
-      }),
+    // As the session does: memory is cleared at once, the stored copies later.
+    userLogout: () => {
+      runInAction(() => {
+        auth.isLoggedIn = false;
+        auth.userInfo = undefined;
+      });
+      return new Promise<void>((resolve) => (release = resolve));
+    },
   });
   const navigation = new MainNavigationStore();
   sl.registerSingleton(
@@ -109,8 +108,11 @@ describe('SettingsPage', () => {
 
   it('"Sair" reads "Saindo..." until the logout ends, then resets to home', async () => {
     const { events, release } = await setUp('Ana');
+    const menu = titles();
     await fireEvent.press(screen.getByTestId('settings-logout'));
     expect(screen.getByText('Saindo...')).toBeTruthy();
+    // The session is gone already, but the menu keeps its entries until the reset.
+    expect(titles()).toEqual(menu);
     await fireEvent.press(screen.getByTestId('settings-logout'));
     await release();
     expect(resetToMain).toHaveBeenCalledTimes(1);

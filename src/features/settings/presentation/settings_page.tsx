@@ -1,5 +1,4 @@
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { logger } from '../../../commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../commons/monitoring/send_report';
 import { push, resetToMain } from '../../../routes/navigation';
-import { mainNavigationStoreToken } from '../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../routes/main_navigation/main_navigation';
 import { SettingsAppBar } from './settings_app_bar';
 import { visibleEntries, type SettingsEntry } from './settings_entries';
 import { LogoutItem, MenuDivider, NavigationItem, TextMenu, VersionInfo } from './settings_rows';
@@ -20,8 +19,12 @@ import { settingsStoreToken } from './settings_store';
 
 const LOGOUT_EVENT = 'mais_clique_logout';
 
-/** The profile menu: the Perfil tab of the main page, also at "/settings". */
-export const SettingsPage = observer(() => {
+/**
+ * The profile menu: the Perfil tab of the main page, also at "/settings". Its entries follow the
+ * session as it was when the page was built: the page does not observe the session, so the
+ * menu stays while a logout runs ("Saindo...") and the reset after it builds a new one.
+ */
+export const SettingsPage = () => {
   const theme = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const [deps] = useState(() => ({
@@ -102,6 +105,6 @@ export const SettingsPage = observer(() => {
       </ScrollView>
     </View>
   );
-});
+};
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { AuthStore } from '../../auth/presentation/auth_store';
@@ -15,6 +16,7 @@ export class SettingsStore extends PresentationStore {
   protected readonly storeName = 'SettingsStore';
 
   private _state: SettingsState = 'init';
+  private readonly logouts = new RequestGuard();
 
   constructor(
     private readonly auth: Pick<AuthStore, 'isLoggedIn' | 'userInfo' | 'userLogout'>,
@@ -44,17 +46,22 @@ export class SettingsStore extends PresentationStore {
     return blank < 0 ? name : name.slice(0, blank);
   }
 
+  /** One logout at a time: a tap while one runs does nothing. */
   logout(): Promise<void> {
-    return this.runAction('logout', async () => {
-      this.setState('loggingOut');
-      try {
-        await this.auth.userLogout();
-        this.productAnalyticsUserInfo.clearPosthogUserInfo();
-      } finally {
-        // The local logout ignores storage failures; the page always leaves the logging-out state.
-        this.setState('loggedOut');
-      }
-    });
+    return this.logouts
+      .exclusive(async () => {
+        this.setState('loggingOut');
+        await this.runAction('logout', async () => {
+          try {
+            await this.auth.userLogout();
+            this.productAnalyticsUserInfo.clearPosthogUserInfo();
+          } finally {
+            // The local logout ignores storage failures; the page always leaves the logging-out state.
+            this.setState('loggedOut');
+          }
+        });
+      })
+      .then(() => undefined);
   }
 
   private setState(state: SettingsState): void {

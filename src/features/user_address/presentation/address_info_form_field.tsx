@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DynamicFormFieldRule } from '../../../commons/dynamic_forms/dynamic_form_field_rule';
-import { DynamicFormField } from '../../../commons/dynamic_forms/widgets/dynamic_form_field';
+import { DynamicFormFieldRule } from '../../../ui_kit/dynamic_forms/dynamic_form_field_rule';
+import { DynamicFormField } from '../../../ui_kit/dynamic_forms/widgets/dynamic_form_field';
 import type { AddressInfo } from '../domain/entities/address_info';
 import type { AddressFormPageStore } from './address_form_page_store';
 

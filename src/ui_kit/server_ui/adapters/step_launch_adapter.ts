@@ -1,5 +1,5 @@
 import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
-import { LaunchIntentAdapter } from '../../../features/launcher/local/launch_intent_adapter';
+import { LaunchIntentAdapter } from '../launch/launch_intent_adapter';
 import { StepLaunch } from '../step_launch';
 import {
   optionalFieldRecord,

@@ -1,5 +1,5 @@
 import type { BoxFields, TypeAdapter } from '../../../commons/services/storage/box';
-import { LaunchIntentAdapter } from '../../../features/launcher/local/launch_intent_adapter';
+import { LaunchIntentAdapter } from '../launch/launch_intent_adapter';
 import { UiBottomDialogModal } from '../ui_bottom_dialog_modal';
 import { UiIconExtension } from '../ui_icon';
 import {

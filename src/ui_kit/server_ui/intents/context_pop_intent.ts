@@ -1,4 +1,4 @@
-import { IntentHandler } from '../../../features/launcher/domain/intent_handler';
+import { IntentHandler } from '../launch/intent_handler';
 import { pop } from '../../../routes/navigation';
 
 /** Closes the page on top with the result true; false when there was nothing to close. */

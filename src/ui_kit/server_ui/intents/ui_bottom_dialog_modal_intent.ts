@@ -1,7 +1,4 @@
-import {
-  IntentHandler,
-  type IntentLaunchOptions,
-} from '../../../features/launcher/domain/intent_handler';
+import { IntentHandler, type IntentLaunchOptions } from '../launch/intent_handler';
 import { showBottomDialogModal } from '../show_bottom_dialog_modal';
 import { UiBottomDialogModalModel } from '../ui_bottom_dialog_modal_model';
 

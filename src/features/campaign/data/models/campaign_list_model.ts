@@ -4,7 +4,7 @@ import {
   requiredMapList,
   requiredString,
 } from '../../../../commons/utils/json_reader';
-import { optionalLaunchIntent } from '../../../launcher/data/models/launch_intent_model';
+import { optionalLaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent_model';
 import { Campaign, CampaignList } from '../../domain/entities/campaign';
 
 export const CampaignModel = {

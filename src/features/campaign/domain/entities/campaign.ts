@@ -1,5 +1,5 @@
 import { listEquals, optionalEquals } from '../../../../commons/utils/json_equals';
-import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 
 /** A banner of the home page. */
 export class Campaign {

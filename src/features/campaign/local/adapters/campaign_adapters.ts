@@ -7,7 +7,7 @@ import {
   optionalFieldString,
   requiredFieldString,
 } from '../../../../commons/services/storage/box_field_readers';
-import { LaunchIntentAdapter } from '../../../launcher/local/launch_intent_adapter';
+import { LaunchIntentAdapter } from '../../../../ui_kit/server_ui/launch/launch_intent_adapter';
 import { Campaign, CampaignList } from '../../domain/entities/campaign';
 
 /** Fields 0 id, 1 imageUrl, 2 launch (may be none). */

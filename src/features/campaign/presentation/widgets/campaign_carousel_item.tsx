@@ -5,7 +5,7 @@ import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { push } from '../../../../routes/navigation';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import { authStoreToken } from '../../../auth/presentation/auth_store';

@@ -7,7 +7,7 @@ import {
   requiredMapList,
 } from '../../../../commons/utils/json_reader';
 import { StepLaunchModel } from '../../../../ui_kit/server_ui/step_launch_model';
-import { LaunchIntentModel } from '../../../launcher/data/models/launch_intent_model';
+import { LaunchIntentModel } from '../../../../ui_kit/server_ui/launch/launch_intent_model';
 import { Cart } from '../../domain/entities/cart';
 import { CartAdditionalStepModel } from './cart_additional_step_model';
 import { CartFinancialEntryModel } from './cart_financial_entry_model';

@@ -1,6 +1,6 @@
 import { listEquals, optionalEquals } from '../../../../commons/utils/json_equals';
 import type { StepLaunch } from '../../../../ui_kit/server_ui/step_launch';
-import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 import type { CartAdditionalStep } from './cart_additional_step';
 import type { CartFinancialEntry } from './cart_financial_entry';
 import type { CartPayment } from './cart_payment';

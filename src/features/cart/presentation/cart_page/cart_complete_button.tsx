@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { SmallButton } from '../../../../ui_kit/widgets/button/small_button';
-import type { OrderCreateStore } from '../../../order/presentation/order_create/order_create_store';
+import type { OrderCreation } from '../order_creation';
 import type { Cart } from '../../domain/entities/cart';
 import { PAYMENT_TYPE_APP, PAYMENT_TYPE_DELIVERY, type CartStore } from '../cart_store';
 import type { OnlinePaymentCartStore } from '../online_payment_cart_store';
@@ -14,7 +14,7 @@ export const canComplete = (
   cart: Cart,
   cartStore: Pick<CartStore, 'isUpdating' | 'isLoading' | 'selectedPaymentType'>,
   online: Pick<OnlinePaymentCartStore, 'hasPaymentCard'>,
-  orderCreate: Pick<OrderCreateStore, 'currentState' | 'isSending'>,
+  orderCreate: Pick<OrderCreation, 'currentState' | 'isSending'>,
 ): boolean => {
   if (cartStore.isUpdating || cartStore.isLoading) return false;
   // A creation under way (or asking its steps) holds off a second one.
@@ -40,7 +40,7 @@ export const CartCompleteButton = observer(
     cart: Cart;
     cartStore: CartStore;
     online: OnlinePaymentCartStore;
-    orderCreate: OrderCreateStore;
+    orderCreate: OrderCreation;
     busy: boolean;
     onPress: () => void;
   }) => {

@@ -10,12 +10,28 @@ import {
 import { CartDivider, CartSectionCard, CartSectionItem, CartSectionTitle } from './cart_section';
 import { CART_TEXTS } from './cart_texts';
 
-const Placeholder = ({ lead, bar }: { lead: { width: number; height: number }; bar: number }) => (
+const Placeholder = ({
+  lead,
+  bar,
+  bars = 1,
+}: {
+  lead: { width: number; height: number };
+  bar: number;
+  bars?: number;
+}) => (
   <CartSectionItem>
-    <View style={styles.row}>
+    <View style={styles.row} testID="cart-loading-placeholder">
       <SkeletonContainer width={lead.width} height={lead.height} decoration={styles.rounded} />
       <View style={styles.bars}>
-        <SkeletonContainer width={bar} height={16} decoration={styles.rounded} />
+        {Array.from({ length: bars }, (_, index) => (
+          <SkeletonContainer
+            key={index}
+            testID="cart-loading-bar"
+            width={index === 0 ? bar : bar / 2}
+            height={16}
+            decoration={styles.rounded}
+          />
+        ))}
       </View>
     </View>
   </CartSectionItem>
@@ -25,16 +41,18 @@ const Section = ({
   title,
   lead,
   bar,
+  bars,
 }: {
   title: string;
   lead: { width: number; height: number };
   bar: number;
+  bars?: number;
 }) => (
   <CartSectionTitle title={title} loading>
     <CartSectionCard>
-      <Placeholder lead={lead} bar={bar} />
+      <Placeholder lead={lead} bar={bar} bars={bars} />
       <CartDivider />
-      <Placeholder lead={lead} bar={bar} />
+      <Placeholder lead={lead} bar={bar} bars={bars} />
     </CartSectionCard>
   </CartSectionTitle>
 );
@@ -45,7 +63,13 @@ export const CartLoadingState = () => {
   return (
     <View testID="cart-loading">
       <SkeletonContent baseColor={SKELETON_BASE_COLOR} highlightColor={SKELETON_HIGHLIGHT_COLOR}>
-        <Section title={CART_TEXTS.products} lead={{ width: 56, height: 56 }} bar={width / 2} />
+        {/* A product placeholder has an image square and two text bars. */}
+        <Section
+          title={CART_TEXTS.products}
+          lead={{ width: 56, height: 56 }}
+          bar={width / 2}
+          bars={2}
+        />
         <Section
           title={CART_TEXTS.shippingLoading}
           lead={{ width: 20, height: 20 }}
@@ -59,6 +83,6 @@ export const CartLoadingState = () => {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  bars: { marginLeft: 16 },
+  bars: { marginLeft: 16, gap: 8 },
   rounded: { borderRadius: 4 },
 });

@@ -10,12 +10,13 @@ import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { pop, popAndPush, push } from '../../../../routes/navigation';
+import { useBeforeGoBack } from '../../../../routes/use_before_go_back';
 import { showSuccessSnackBar } from '../../../../ui_kit/snackbar/snackbar';
 import { SmallButton } from '../../../../ui_kit/widgets/button/small_button';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import { orderCreateStoreToken } from '../../../order/presentation/order_create/order_create_store';
+import { orderCreationToken } from '../order_creation';
 import type { Cart } from '../../domain/entities/cart';
 import { cartStoreToken, PAYMENT_TYPE_APP } from '../cart_store';
 import { onlinePaymentCartStoreToken } from '../online_payment_cart_store';
@@ -26,6 +27,7 @@ import { CartEmptyState } from './cart_empty_state';
 import { CartFinancialSummary } from './cart_financial_summary';
 import { CartLoadingState } from './cart_loading_state';
 import { CartProductItem } from './cart_product_item';
+import { reportCartScreenUnderneath } from './cart_screen_underneath';
 import { CartDivider, CartSectionCard, CartSectionTitle } from './cart_section';
 import { CartShippingStrategyItem } from './cart_shipping_strategy_item';
 import { CART_EVENTS, CART_TEXTS } from './cart_texts';
@@ -45,7 +47,7 @@ const close = () => void pop().catch(capture);
 export const CartPage = observer(() => {
   const theme = useAppTheme();
   const [cartStore] = useState(() => sl.get(cartStoreToken));
-  const [orderCreate] = useState(() => sl.get(orderCreateStoreToken));
+  const [orderCreate] = useState(() => sl.get(orderCreationToken));
   const [online] = useState(() => sl.get(onlinePaymentCartStoreToken));
   const [analytics] = useState(() => sl.get(analyticsToken));
   const [appAnalytics] = useState(() => sl.get(firebaseAnalyticsToken));
@@ -66,7 +68,7 @@ export const CartPage = observer(() => {
             void push('orderCreateWithOnlinePayment').catch(capture);
           else if (FAILURE_STATES.has(state)) showErrorSnackBar();
           else if (state === 'error') void popAndPush('error').catch(capture);
-          else if (state === 'cardError') scroll.current?.scrollTo({ y: 0, animated: true });
+          // `cardError` scrolls to the top once the refused-payment panel has been drawn.
         },
       ),
       reaction(
@@ -135,6 +137,19 @@ export const CartPage = observer(() => {
     }
   };
 
+  const showsCart = () => {
+    const shown = cartStore.currentState;
+    return shown !== 'init' && shown !== 'loading' && shown !== 'empty' && !!cartStore.cart;
+  };
+  // Leaving the loaded view reports the main page's tab underneath first.
+  useBeforeGoBack(async () => {
+    if (showsCart()) await reportCartScreenUnderneath(analytics);
+  });
+  const leave = () => {
+    void reportCartScreenUnderneath(analytics);
+    close();
+  };
+
   const state = cartStore.currentState;
   const cart = cartStore.cart;
   if (state === 'init' || state === 'loading') {
@@ -158,9 +173,13 @@ export const CartPage = observer(() => {
   const strategies = cart.shipping?.strategies;
   return (
     <View testID="cart-page" style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
-      <CartAppBar onClose={close} showClear onClear={clear} />
+      <CartAppBar onClose={leave} showClear onClear={clear} />
       <ScrollView ref={scroll} testID="cart-loaded" contentContainerStyle={styles.content}>
-        {state === 'cardError' ? <PaymentRefusedError /> : null}
+        {state === 'cardError' ? (
+          <View onLayout={() => scroll.current?.scrollTo({ y: 0, animated: true })}>
+            <PaymentRefusedError />
+          </View>
+        ) : null}
         <CartSectionTitle
           title={CART_TEXTS.products}
           loading={state === 'updatingProducts'}

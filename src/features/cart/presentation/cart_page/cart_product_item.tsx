@@ -9,7 +9,7 @@ import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { showConfirmationModal } from '../../../../ui_kit/modal/confirmation_modal';
 import { UiTextWidget } from '../../../../ui_kit/server_ui/ui_text_widget';
-import { AddProductComponent } from '../../../../ui_kit/widgets/add_product_component';
+import { AddProductComponent } from '../widgets/add_product_component';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import type { CartProduct } from '../../domain/entities/cart_product';
 import { cartStoreToken } from '../cart_store';
@@ -28,7 +28,13 @@ export const CartProductItem = observer(({ product }: { product: CartProduct }) 
   const theme = useAppTheme();
   const [store] = useState(() => sl.get(cartStoreToken));
   const [analytics] = useState(() => sl.get(analyticsToken));
+  // The ref is what the timer reads; the state redraws the row, so "+" follows the pending amount.
   const pending = useRef<number | undefined>(undefined);
+  const [pendingAmount, setPendingAmount] = useState<number | undefined>(undefined);
+  const setPending = (amount: number | undefined) => {
+    pending.current = amount;
+    setPendingAmount(amount);
+  };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -44,14 +50,15 @@ export const CartProductItem = observer(({ product }: { product: CartProduct }) 
         .updateProduct(product, amount)
         .catch(capture)
         .finally(() => {
-          pending.current = undefined;
+          if (pending.current === amount) setPending(undefined);
         });
     }, DEBOUNCE_MS);
   };
 
   const increment = () => {
     reportEvent(analytics, CART_EVENTS.addAmount);
-    pending.current = current() + 1;
+    if (current() >= product.maxAmount) return;
+    setPending(current() + 1);
     restartDebounce();
   };
 
@@ -61,12 +68,12 @@ export const CartProductItem = observer(({ product }: { product: CartProduct }) 
       void showConfirmationModal(() => void store.removeProduct(product).catch(capture));
       return;
     }
-    pending.current = current() - 1;
+    setPending(current() - 1);
     restartDebounce();
   };
 
   const updating = store.currentState === 'updatingProducts';
-  const canIncrement = !updating && current() < product.maxAmount;
+  const canIncrement = !updating && (pendingAmount ?? product.amount) < product.maxAmount;
   const discount = product.displayDiscount;
   return (
     <CartSectionItem dimmed={updating} testID={`cart-product-${product.productId}`}>

@@ -1,4 +1,7 @@
-import { IntentHandler, type IntentLaunchOptions } from '../../../launcher/domain/intent_handler';
+import {
+  IntentHandler,
+  type IntentLaunchOptions,
+} from '../../../../ui_kit/server_ui/launch/intent_handler';
 import type { CartStore } from '../cart_store';
 
 export const NO_PRODUCT_MESSAGE =

@@ -60,7 +60,7 @@ export const CartOpenIcon = observer(({ source }: { source?: CartIconSource }) =
     >
       <Badge
         count={String(count)}
-        color={theme.errorColor}
+        color={theme.secondaryColor}
         visible={count >= 1}
         top={-6}
         right={-8}

@@ -8,7 +8,7 @@ import {
 import {
   LaunchIntentModel,
   optionalLaunchIntent,
-} from '../../../launcher/data/models/launch_intent_model';
+} from '../../../../ui_kit/server_ui/launch/launch_intent_model';
 import { Department } from '../../domain/entities/department';
 import { DepartmentList } from '../../domain/entities/department_list';
 

@@ -1,5 +1,5 @@
 import { optionalEquals } from '../../../../commons/utils/json_equals';
-import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 
 /** A catalogue section of the selected drugstore. */
 export class Department {

@@ -4,7 +4,7 @@ import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
 import type { Analytics } from '../../../../commons/monitoring/analytics';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import type { Department } from '../../domain/entities/department';
 import { departmentEventOf } from './department_events';

@@ -200,3 +200,42 @@ describe.each([
     expectValue(await resource.retrieve(repository), resource.read(resource.json()));
   });
 });
+
+describe('DrugstoreRepositoryImpl, one details request for every caller', () => {
+  const newSummary = () => DrugstoreSummaryModel.fromJson(summaryJson());
+
+  it('serves callers at once and later ones from one reply, until asked fresh or a drugstore is selected', async () => {
+    const { repository } = await setUp();
+    const requests = reply(details, () => HttpResponse.json(details.json()));
+
+    const [first, second] = await Promise.all([
+      repository.retrieveDrugstoreDetails(),
+      repository.retrieveDrugstoreDetails(),
+    ]);
+    const later = await repository.retrieveDrugstoreDetails();
+    for (const result of [first, second, later]) expectValue(result, details.read(details.json()));
+    expect(requests).toHaveLength(1);
+
+    await repository.retrieveDrugstoreDetails({ fresh: true });
+    expect(requests).toHaveLength(2);
+
+    await repository.saveSelectedDrugstore(newSummary());
+    await repository.retrieveDrugstoreDetails();
+    expect(requests).toHaveLength(3);
+  });
+
+  it('asks again after a failed request, which the stored copy stood in for', async () => {
+    const { boxes, repository } = await setUp();
+    const storedCopy = details.read(details.json({ name: 'Cópia guardada' }));
+    await details.box(boxes).put(details.key, storedCopy);
+    let fail = true;
+    const requests = reply(details, () =>
+      fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(details.json()),
+    );
+
+    expectValue(await repository.retrieveDrugstoreDetails(), storedCopy);
+    fail = false;
+    expectValue(await repository.retrieveDrugstoreDetails(), details.read(details.json()));
+    expect(requests).toHaveLength(2);
+  });
+});

@@ -3,11 +3,17 @@ import type { NetworkInfo } from '../../../../commons/services/network/network_i
 import type { FutureResult } from '../../../../commons/types/result';
 import type { DrugstoreDetails } from '../../domain/entities/drugstore_details';
 import type { DrugstoreSummary } from '../../domain/entities/drugstore_summary';
-import type { DrugstoreRepository } from '../../domain/repositories/drugstore_repository';
+import type {
+  DetailsRequest,
+  DrugstoreRepository,
+} from '../../domain/repositories/drugstore_repository';
 import type { DrugstoreLocalDataSource } from '../../local/drugstore_local_data_source';
 import type { DrugstoreRemoteDataSource } from '../../remote/drugstore_remote_data_source';
 
 export class DrugstoreRepositoryImpl extends Repository implements DrugstoreRepository {
+  /** The backend's details, asked once for every caller; dropped on a failure or a new selection. */
+  private remoteDetails: Promise<DrugstoreDetails | undefined> | undefined;
+
   constructor(
     private readonly remote: DrugstoreRemoteDataSource,
     private readonly local: DrugstoreLocalDataSource,
@@ -23,7 +29,8 @@ export class DrugstoreRepositoryImpl extends Repository implements DrugstoreRepo
     );
   }
 
-  retrieveDrugstoreDetails(): FutureResult<DrugstoreDetails | undefined> {
+  retrieveDrugstoreDetails(options?: DetailsRequest): FutureResult<DrugstoreDetails | undefined> {
+    if (options?.fresh) this.remoteDetails = undefined;
     return this.handleNetworkConnection(
       () => this.retrieveRemoteDrugstoreDetails(),
       () => this.retrieveLocalDrugstoreDetails(),
@@ -31,6 +38,7 @@ export class DrugstoreRepositoryImpl extends Repository implements DrugstoreRepo
   }
 
   saveSelectedDrugstore(summary: DrugstoreSummary): FutureResult<void> {
+    this.remoteDetails = undefined;
     return this.handleLocal(async () => {
       await this.local.updateDrugstoreDetails(undefined);
       await this.local.updateDrugstoreSummary(summary);
@@ -53,10 +61,20 @@ export class DrugstoreRepositoryImpl extends Repository implements DrugstoreRepo
   }
 
   private retrieveRemoteDrugstoreDetails(): FutureResult<DrugstoreDetails | undefined> {
-    return this.handleRemote(() => this.remote.retrieveDrugstoreDetails(), {
+    return this.handleRemote(() => this.sharedRemoteDetails(), {
       localRetrieve: () => this.retrieveLocalDrugstoreDetails(),
       localUpdate: (details) => this.updateLocalDrugstoreDetails(details),
     });
+  }
+
+  private sharedRemoteDetails(): Promise<DrugstoreDetails | undefined> {
+    if (this.remoteDetails) return this.remoteDetails;
+    const asked = this.remote.retrieveDrugstoreDetails().catch((error: unknown) => {
+      if (this.remoteDetails === asked) this.remoteDetails = undefined;
+      throw error;
+    });
+    this.remoteDetails = asked;
+    return asked;
   }
 
   private retrieveLocalDrugstoreDetails(): FutureResult<DrugstoreDetails> {

@@ -1,7 +1,10 @@
 import { sl } from '../../../../commons/di/service_locator';
 import { urlLauncherServiceToken } from '../../../../commons/services/device/url_launcher_service';
 import { LaunchException } from '../../../../commons/errors/exceptions';
-import { IntentHandler, type IntentLaunchOptions } from '../../domain/intent_handler';
+import {
+  IntentHandler,
+  type IntentLaunchOptions,
+} from '../../../../ui_kit/server_ui/launch/intent_handler';
 
 export const NO_URL_MESSAGE = 'Não foi possível obter qual o recurso a ser aberto.';
 

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemedButton } from '../../../../ui_kit/widgets/button/themed_button';
-import { launch } from '../../../../routes/launch';
-import type { LaunchIntent } from '../../domain/entities/launch_intent';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 
 export interface LauncherElevatedButtonProps {
   launch: LaunchIntent;

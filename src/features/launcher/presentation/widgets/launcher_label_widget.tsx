@@ -6,8 +6,8 @@ import { useAppTheme } from '../../../../commons/extensions/theme';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { UiIconGlyph } from '../../../../ui_kit/server_ui/ui_icon_glyph';
-import { launch } from '../../../../routes/launch';
-import type { LaunchIntent } from '../../domain/entities/launch_intent';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 
 export const ALL_OFFERS_LABEL = 'Ver todas';
 

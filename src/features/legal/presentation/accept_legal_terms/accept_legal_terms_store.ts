@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
@@ -16,6 +17,8 @@ export class AcceptLegalTermsStore extends PresentationStore {
   protected readonly storeName = 'AcceptLegalTermsStore';
 
   private _state: AcceptLegalTermsState = 'init';
+  /** A second tap while the acceptance is sent sends nothing. */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly pendencies: LegalPendenciesStore,
@@ -41,40 +44,39 @@ export class AcceptLegalTermsStore extends PresentationStore {
     return this._state === 'loading';
   }
 
-  /** The document the customer is shown, not whatever the home data announced since. */
+  /** The address of the current home data's pending terms. */
   get termsUrl(): string | undefined {
-    return this.pendencies.termsDocument === undefined ? undefined : this.pendencies.shownTermsUrl;
+    return this.pendencies.pendingTermsUrl;
   }
 
+  /** The version of the current home data's pending terms, also when only it has changed. */
   get termsVersion(): number | undefined {
-    return this.pendencies.termsDocument === undefined
-      ? undefined
-      : this.pendencies.shownTermsVersion;
+    return this.pendencies.pendingTermsVersion;
   }
 
   async acceptLegalTerms(): Promise<void> {
-    if (this.isLoading) return;
-    // Set at once, so a second tap before the request starts finds it running.
-    this.setState('loading');
-    await this.runAction('acceptLegalTerms', async () => {
-      const url = this.termsUrl;
-      const version = this.termsVersion;
-      const accepted =
-        url !== undefined && version !== undefined
-          ? await open(
-              this.acceptLegalTermsCall.call({ documentUrl: url, documentVersion: version }),
-              () => false,
-              () => true,
-            )
-          : false;
-      runInAction(() => {
-        if (!accepted) {
-          this.errorStore.updateErrorInfo({
-            snackBarLabel: ACCEPT_FAILED_LABEL,
-            actionButtonLabel: 'Voltar',
-          });
-        }
-        this._state = accepted ? 'success' : 'error';
+    await this.requests.exclusive(async () => {
+      this.setState('loading');
+      await this.runAction('acceptLegalTerms', async () => {
+        const url = this.termsUrl;
+        const version = this.termsVersion;
+        const accepted =
+          url !== undefined && url !== '' && version !== undefined
+            ? await open(
+                this.acceptLegalTermsCall.call({ documentUrl: url, documentVersion: version }),
+                () => false,
+                () => true,
+              )
+            : false;
+        runInAction(() => {
+          if (!accepted) {
+            this.errorStore.updateErrorInfo({
+              snackBarLabel: ACCEPT_FAILED_LABEL,
+              actionButtonLabel: 'Voltar',
+            });
+          }
+          this._state = accepted ? 'success' : 'error';
+        });
       });
     });
   }

@@ -37,21 +37,26 @@ describe('pending terms', () => {
     expect(pendencies.hasPendingTerms).toBe(true);
   });
 
-  it('accepts the version of the document shown, not a version announced after it', async () => {
-    const { pendencies, acceptStore, accept, save, announce } = setUp();
-    await pendencies.init();
-    announce({ ...V4, updatedTermVersion: 5, updatedTermUrl: 'https://a.test/v5.pdf' });
-    await acceptStore.acceptLegalTerms();
-    expect(accept.call).toHaveBeenCalledWith({
-      documentUrl: 'https://a.test/v4.pdf',
-      documentVersion: 4,
-    });
-    expect(acceptStore.currentState).toBe('success');
-    // The next visit shows the newer document, which the next acceptance names.
-    await pendencies.init();
-    expect(save.call).toHaveBeenLastCalledWith('https://a.test/v5.pdf');
-    expect(pendencies.termsDocument).toBe('file://https://a.test/v5.pdf');
-  });
+  it.each([
+    ['a new version at the same address', { updatedTermVersion: 5 }, 'https://a.test/v4.pdf', 5],
+    [
+      'a new version at a new address',
+      { updatedTermVersion: 5, updatedTermUrl: 'https://a.test/v5.pdf' },
+      'https://a.test/v5.pdf',
+      5,
+    ],
+  ])(
+    'accepts the version and address of the current home data after %s',
+    async (_, change, documentUrl, documentVersion) => {
+      const { pendencies, acceptStore, accept, announce } = setUp();
+      await pendencies.init();
+      announce({ ...V4, ...change });
+      await pendencies.init();
+      await acceptStore.acceptLegalTerms();
+      expect(accept.call).toHaveBeenCalledWith({ documentUrl, documentVersion });
+      expect(acceptStore.currentState).toBe('success');
+    },
+  );
 
   it('downloads a document once while its address stays the same', async () => {
     const { pendencies, save } = setUp();

@@ -11,7 +11,7 @@ import {
 } from '../../../../commons/utils/json_reader';
 import { CampaignListModel } from '../../../campaign/data/models/campaign_list_model';
 import { DepartmentListModel } from '../../../department/data/models/department_list_model';
-import { LaunchIntentModel } from '../../../launcher/data/models/launch_intent_model';
+import { LaunchIntentModel } from '../../../../ui_kit/server_ui/launch/launch_intent_model';
 import { OfferListModel } from '../../../offer/data/models/offer_list_model';
 import { SearchProductListModel } from '../../../search_product/data/models/search_product_list_model';
 import { ActiveOrders } from '../../domain/entities/active_orders';

@@ -1,7 +1,7 @@
 import { optionalEquals } from '../../../../commons/utils/json_equals';
 import type { CampaignList } from '../../../campaign/domain/entities/campaign';
 import type { DepartmentList } from '../../../department/domain/entities/department_list';
-import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 import type { OfferList } from '../../../offer/domain/entities/offer';
 import type { SearchProductList } from '../../../search_product/domain/entities/search_product_list';
 import type { ActiveOrders } from './active_orders';

@@ -122,4 +122,32 @@ describe('HomePageStore', () => {
     expect(store.currentState).toBe('loaded');
     store.dispose();
   });
+
+  it.each([
+    ['the later read answers first', [2, 1]],
+    ['the earlier read answers first', [1, 2]],
+  ])('shows the reply of the latest of two overlapping reads when %s', async (_, order) => {
+    const answers: ((result: Result<HomeWelcome>) => void)[] = [];
+    const useCase: RetrieveHomeWelcome = {
+      call: () => new Promise((resolve) => answers.push(resolve)),
+    };
+    const errorStore = new ErrorStore();
+    const store = new HomePageStore(useCase, errorStore);
+    const older = store.init();
+    const newer = store.init();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(answers).toHaveLength(2);
+    const replies = [
+      failure(new ConnectionFailure('Sem conexão com a internet.')),
+      success(withOrders(2)),
+    ];
+    for (const n of order) {
+      answers[n - 1](replies[n - 1]);
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    await Promise.all([older, newer]);
+    expect(store.currentState).toBe('loaded');
+    expect(store.welcome?.activeOrders?.items).toHaveLength(2);
+    expect(errorStore.raw.description).toBeUndefined();
+  });
 });

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard, type RequestTicket } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
@@ -26,6 +27,8 @@ export class HomePageStore extends PresentationStore {
   private countdown = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private refreshing = false;
+  /** Two reads that overlap: the later one's reply is shown, the earlier one's dropped. */
+  private readonly reads = new RequestGuard();
 
   constructor(
     private readonly retrieveHomeWelcome: RetrieveHomeWelcome,
@@ -44,11 +47,13 @@ export class HomePageStore extends PresentationStore {
     return this._state;
   }
 
-  init = (): Promise<void> =>
-    this.runAction('init', async () => {
+  init = (): Promise<void> => {
+    const ticket = this.reads.next();
+    return this.runAction('init', async () => {
       this.setState('loading');
-      await this.read();
+      await this.read(ticket);
     });
+  };
 
   /**
    * Reads the home data again 16 seconds from now, then 15 seconds after each read ends, while
@@ -83,17 +88,18 @@ export class HomePageStore extends PresentationStore {
   }
 
   private updateActiveOrders(): Promise<void> {
+    const ticket = this.reads.next();
     return this.runAction('updateActiveOrders', async () => {
       this.setState('updating');
-      await this.read();
+      await this.read(ticket);
     });
   }
 
-  private read(): Promise<void> {
-    return open(
+  private async read(ticket: RequestTicket): Promise<void> {
+    await open(
       this.retrieveHomeWelcome.call(),
       (failure) =>
-        runInAction(() => {
+        ticket.apply(() => {
           this.errorStore.updateErrorInfo({
             title: HOME_ERROR_TITLE,
             description: failure.message,
@@ -102,7 +108,7 @@ export class HomePageStore extends PresentationStore {
           this._state = 'error';
         }),
       (welcome) =>
-        runInAction(() => {
+        ticket.apply(() => {
           this.welcome = welcome;
           this._state = 'loaded';
         }),

@@ -1,8 +1,8 @@
 import { push, currentRouteName } from '../../../../routes/navigation';
 import { toRaw, type AppPages } from '../../../../routes/app_pages';
-import { IntentHandler } from '../../../launcher/domain/intent_handler';
-import type { MainNavigationStore } from '../main_navigation/main_navigation_store';
-import type { MainPageItem } from '../main_navigation/main_page_item';
+import { IntentHandler } from '../../../../ui_kit/server_ui/launch/intent_handler';
+import type { MainNavigation } from '../../../../routes/main_navigation/main_navigation';
+import type { MainPageItem } from '../../../../routes/main_navigation/main_page_item';
 
 /**
  * Shows a tab of the main page: from a page of the main page it selects the tab, from any other
@@ -10,7 +10,7 @@ import type { MainPageItem } from '../main_navigation/main_page_item';
  */
 export class MainPageTabIntent extends IntentHandler {
   constructor(
-    private readonly navigation: MainNavigationStore,
+    private readonly navigation: MainNavigation,
     private readonly item: MainPageItem,
     private readonly route: AppPages,
   ) {
@@ -29,9 +29,9 @@ export class MainPageTabIntent extends IntentHandler {
 }
 
 /** MAIN_PRODUCTS_PAGE */
-export const mainPageProductsPageIntent = (navigation: MainNavigationStore) =>
+export const mainPageProductsPageIntent = (navigation: MainNavigation) =>
   new MainPageTabIntent(navigation, 'products', 'mainProducts');
 
 /** MAIN_OFFERS_PAGE */
-export const mainPageOffersPageIntent = (navigation: MainNavigationStore) =>
+export const mainPageOffersPageIntent = (navigation: MainNavigation) =>
   new MainPageTabIntent(navigation, 'offers', 'mainOffers');

@@ -15,8 +15,8 @@ import {
   LazySearchProductAppBar,
   LazySearchTabAppBar,
 } from '../../../search_product/presentation/search_tab/lazy_search_tab';
-import type { MainNavigationState } from '../main_navigation/main_navigation_state';
-import { MAIN_PAGE_ITEM_LABELS } from '../main_navigation/main_page_item';
+import type { MainNavigationState } from '../../../../routes/main_navigation/main_navigation_state';
+import { MAIN_PAGE_ITEM_LABELS } from '../../../../routes/main_navigation/main_page_item';
 import {
   DRUGSTORE_DETAILS_EVENT,
   MainAppBarBottomBodyContent,

@@ -10,7 +10,6 @@ import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { push } from '../../../../routes/navigation';
 import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
-import { drugstoreDetailsFeature } from '../../../drugstore/presentation/drugstore_details_feature';
 import { drugstoreDetailsStoreToken } from '../../../drugstore/presentation/drugstore_details_store';
 import { mainHomeDataToken } from '../main_page/home_data';
 import { ELLIPSE_SVG } from './app_bar_images';
@@ -63,28 +62,16 @@ const DistanceItem = observer(() => {
 export const MainAppBarBottomBodyContent = () => {
   const [analytics] = useState(() => sl.get(analyticsToken));
   useEffect(() => {
-    let disposer: (() => void) | undefined;
-    let closed = false;
-    // The details store comes with the details page's chunk.
-    void drugstoreDetailsFeature
-      .load()
-      .then(() => {
-        if (closed) return;
-        const details = sl.get(drugstoreDetailsStoreToken);
-        const distance = sl.get(bottomBodyStoreToken);
-        disposer = reaction(
-          () => details.currentState,
-          (state) => {
-            if (state === 'loaded') void distance.getPharmacyDistance().catch(capture);
-          },
-        );
-        void details.retrieveDrugstoreDetails().catch(capture);
-      })
-      .catch(capture);
-    return () => {
-      closed = true;
-      disposer?.();
-    };
+    const details = sl.get(drugstoreDetailsStoreToken);
+    const distance = sl.get(bottomBodyStoreToken);
+    const disposer = reaction(
+      () => details.currentState,
+      (state) => {
+        if (state === 'loaded') void distance.getPharmacyDistance().catch(capture);
+      },
+    );
+    void details.retrieveDrugstoreDetails().catch(capture);
+    return disposer;
   }, []);
   return (
     <View style={styles.row} testID="main-app-bar-bottom">

@@ -1,4 +1,4 @@
-import { pageOfState } from './main_navigation_state';
+import { pageOfState } from '../../../../routes/main_navigation/main_navigation_state';
 import { MainNavigationStore } from './main_navigation_store';
 
 describe('MainNavigationStore', () => {

@@ -1,13 +1,13 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { PresentationStore } from '../../../../commons/base/presentation_store';
-import { token } from '../../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
-import type { MainNavigationState } from './main_navigation_state';
-import type { MainPageItem } from './main_page_item';
+import type { MainNavigation } from '../../../../routes/main_navigation/main_navigation';
+import type { MainNavigationState } from '../../../../routes/main_navigation/main_navigation_state';
+import type { MainPageItem } from '../../../../routes/main_navigation/main_page_item';
 
 /** Which tab of the main page shows, for the whole app. */
-export class MainNavigationStore extends PresentationStore {
+export class MainNavigationStore extends PresentationStore implements MainNavigation {
   protected readonly storeName = 'MainNavigationStore';
 
   private _state: MainNavigationState = 'home';
@@ -41,5 +41,3 @@ export class MainNavigationStore extends PresentationStore {
     });
   }
 }
-
-export const mainNavigationStoreToken = token<MainNavigationStore>('MainNavigationStore');

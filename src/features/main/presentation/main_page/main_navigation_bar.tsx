@@ -4,9 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
-import { pageOfState } from '../main_navigation/main_navigation_state';
-import type { MainNavigationStore } from '../main_navigation/main_navigation_store';
-import { MAIN_PAGE_ITEM_LABELS, type MainPageItem } from '../main_navigation/main_page_item';
+import { pageOfState } from '../../../../routes/main_navigation/main_navigation_state';
+import type { MainNavigation } from '../../../../routes/main_navigation/main_navigation';
+import {
+  MAIN_PAGE_ITEM_LABELS,
+  type MainPageItem,
+} from '../../../../routes/main_navigation/main_page_item';
 import {
   HOME_SVG,
   HOME_UNSELECTED_SVG,
@@ -72,7 +75,7 @@ const TabIcon = ({
 
 export interface MainNavigationBarProps {
   tabs: readonly MainPageItem[];
-  navigation: MainNavigationStore;
+  navigation: MainNavigation;
   onSelect: (item: MainPageItem) => void;
 }
 

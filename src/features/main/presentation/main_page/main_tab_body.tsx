@@ -5,8 +5,8 @@ import { offerPagesFeature } from '../../../offer/presentation/offer_pages_featu
 import { orderPagesFeature } from '../../../order/presentation/order_pages_feature';
 import { LazySearchTabBody } from '../../../search_product/presentation/search_tab/lazy_search_tab';
 import { settingsFeature } from '../../../settings/presentation/settings_feature';
-import { lazyPage } from '../../../../routes/lazy_page';
-import type { MainNavigationState } from '../main_navigation/main_navigation_state';
+import { lazyPage } from '../../../../ui_kit/lazy_page/lazy_page';
+import type { MainNavigationState } from '../../../../routes/main_navigation/main_navigation_state';
 import { productsTabFeature } from '../products/products_tab_feature';
 import { HomeTabBody } from './home_tab_body';
 

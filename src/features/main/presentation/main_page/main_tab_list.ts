@@ -1,4 +1,4 @@
-import type { MainPageItem } from '../main_navigation/main_page_item';
+import type { MainPageItem } from '../../../../routes/main_navigation/main_page_item';
 
 /** The home-data switches that the bottom bar reads. */
 export interface MainTabFlags {

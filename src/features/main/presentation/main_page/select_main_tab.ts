@@ -1,6 +1,6 @@
 import { logger } from '../../../../commons/logging/logger';
-import type { MainNavigationStore } from '../main_navigation/main_navigation_store';
-import type { MainPageItem } from '../main_navigation/main_page_item';
+import type { MainNavigation } from '../../../../routes/main_navigation/main_navigation';
+import type { MainPageItem } from '../../../../routes/main_navigation/main_page_item';
 
 /** What a tab tap changes of the search results. */
 export interface SearchFilters {
@@ -13,7 +13,7 @@ export interface SearchFilters {
  */
 export const selectMainTab = (
   item: MainPageItem,
-  navigation: Pick<MainNavigationStore, 'selectPage'>,
+  navigation: Pick<MainNavigation, 'selectPage'>,
   results: () => SearchFilters | undefined,
 ): Promise<void> => {
   logger.debug(`Go to ${item}`);

@@ -52,7 +52,7 @@ export const ProductsMainPage = observer(() => {
       <SearchProductListSliver
         list={list}
         failedToLoadMore={state === 'failToLoadMore'}
-        onEndReached={() => void store.retrieveMoreProducts().catch(capture)}
+        onLoadMore={() => void store.retrieveMoreProducts().catch(capture)}
       />
     );
   }

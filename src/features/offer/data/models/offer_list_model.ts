@@ -10,7 +10,7 @@ import {
 import {
   LaunchIntentModel,
   optionalLaunchIntent,
-} from '../../../launcher/data/models/launch_intent_model';
+} from '../../../../ui_kit/server_ui/launch/launch_intent_model';
 import { Offer, OfferList } from '../../domain/entities/offer';
 import { OfferTypeExtension } from '../../domain/entities/offer_type';
 

@@ -1,6 +1,6 @@
 import { token } from '../../../../commons/di/service_locator';
 import type { FutureResult } from '../../../../commons/types/result';
-import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 import type { OfferRepository } from '../repositories/offer_repository';
 
 export interface RetrieveActiveOfferCountLaunch {

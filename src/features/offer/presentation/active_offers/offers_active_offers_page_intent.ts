@@ -1,5 +1,5 @@
 import { push } from '../../../../routes/navigation';
-import { IntentHandler } from '../../../launcher/domain/intent_handler';
+import { IntentHandler } from '../../../../ui_kit/server_ui/launch/intent_handler';
 
 /** OFFERS_ACTIVE_OFFERS_PAGE: opens the customer's active offers. */
 export class OffersActiveOffersPageIntent extends IntentHandler {

@@ -1,5 +1,8 @@
 import { push } from '../../../../routes/navigation';
-import { IntentHandler, type IntentLaunchOptions } from '../../../launcher/domain/intent_handler';
+import {
+  IntentHandler,
+  type IntentLaunchOptions,
+} from '../../../../ui_kit/server_ui/launch/intent_handler';
 
 export const NO_OFFER_TO_SHOW = 'Não foi possível obter qual a oferta a ser visualizada';
 

@@ -28,6 +28,8 @@ export class OfferItemsStore extends OfferPagesStore {
 
   retrieveOfferItems = (): Promise<void> => {
     if (!this.offerId) {
+      // A page of an earlier offer still on its way must not fill this one.
+      this.requests.next();
       this.errorStore.updateErrorInfo({ description: NO_OFFER_SELECTED });
       runInAction(() => {
         this.page = 1;

@@ -6,12 +6,12 @@ import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { textStyle } from '../../../../commons/theme/app_text_styles';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { UiIconGlyph } from '../../../../ui_kit/server_ui/ui_icon_glyph';
 import { UiTextWidget } from '../../../../ui_kit/server_ui/ui_text_widget';
 import { useUiColor } from '../../../../ui_kit/server_ui/use_ui_color';
 import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
-import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 
 export const LOGIN_FOR_OFFERS = 'Faça login para ter acesso às ofertas';
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -7,7 +7,7 @@ import { NoopAnalytics } from '../../../../commons/monitoring/backends/noop_anal
 import { failure, success, type Result } from '../../../../commons/types/result';
 import { ConnectionFailure } from '../../../../commons/errors/failures';
 import { push } from '../../../../routes/navigation';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { silenceLogger } from '../../../../test_support/silence_logger';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
 import { ErrorStore } from '../../../error/presentation/error_store';
@@ -15,10 +15,13 @@ import { OfferModel } from '../../data/models/offer_list_model';
 import type { Offer } from '../../domain/entities/offer';
 import { offerJson } from '../../shared/offer_json_fixtures';
 import { ActivateOfferStore, activateOfferStoreToken } from '../activate_offer_store';
+import { offerProductOpenerToken } from '../offer_product_opener';
 import { OfferCard } from './offer_card';
 
 jest.mock('../../../../routes/navigation', () => ({ push: jest.fn(async () => undefined) }));
-jest.mock('../../../../routes/launch', () => ({ launch: jest.fn(async () => undefined) }));
+jest.mock('../../../../ui_kit/server_ui/launch/launch', () => ({
+  launch: jest.fn(async () => undefined),
+}));
 silenceLogger();
 
 const offer = (overrides: Record<string, unknown> = {}) =>
@@ -29,6 +32,10 @@ const setUp = () => {
   const analytics = sl.registerSingleton(analyticsToken, new NoopAnalytics());
   sl.registerSingleton(firebaseAnalyticsToken, new NoopAnalytics());
   const events = jest.spyOn(analytics, 'captureEvent');
+  const opened: string[] = [];
+  sl.registerSingleton(offerProductOpenerToken, {
+    openProductDetails: async (productId: string) => void opened.push(productId),
+  });
   let answer: (result: Result<Offer>) => void = () => undefined;
   const store = sl.registerSingleton(
     activateOfferStoreToken,
@@ -39,7 +46,12 @@ const setUp = () => {
       new ErrorStore(),
     ),
   );
-  return { store, events, answer: (result: Result<Offer>) => act(async () => answer(result)) };
+  return {
+    store,
+    events,
+    opened,
+    answer: (result: Result<Offer>) => act(async () => answer(result)),
+  };
 };
 
 describe('OfferCard', () => {
@@ -85,6 +97,26 @@ describe('OfferCard', () => {
     await answer(success(offer({ isActivated: true })));
     await waitFor(() => expect(screen.getByText('Ativada')).toBeTruthy());
     expect(push).not.toHaveBeenCalled();
+  });
+
+  it("opens its product's details without a product card's event; without a product it does nothing", async () => {
+    const { events, opened } = setUp();
+    await renderWithHost(
+      <>
+        <OfferCard offer={offer({ productId: 'prd-004' })} />
+        <OfferCard offer={offer({ id: 'ofr-02', productId: null })} />
+      </>,
+    );
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('offer-card-ofr-01')).getAllByRole('button')[0]),
+    );
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('offer-card-ofr-02')).getAllByRole('button')[0]),
+    );
+    expect(opened).toEqual(['prd-004']);
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('productDetails');
+    expect(events).not.toHaveBeenCalled();
   });
 
   it('opens the error feedback page when its activation fails', async () => {

@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { textStyle } from '../../../../commons/theme/app_text_styles';
 import { DECORATIVE_IMAGE } from '../../../../ui_kit/accessibility/decorative_image';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
-import { openProductDetails } from '../../../product/presentation/open_product_details';
+import { push } from '../../../../routes/navigation';
 import type { Offer } from '../../domain/entities/offer';
 import { useShownOffer } from '../activate_offer_container';
+import { offerProductOpenerToken } from '../offer_product_opener';
 import { OfferCardButton } from './offer_card_button';
 import { PurchaseOfferComponent } from './purchase_offer_component';
 import { Picture } from '../../../../ui_kit/widgets/picture';
@@ -42,8 +44,13 @@ export const OfferCard = ({
   const shown = useShownOffer(offer);
   const buys = shown.launch?.label?.toUpperCase() === 'COMPRAR';
   const { productId } = offer;
+  // No analytics event of its own: the details page reports itself.
   const onPress = () => {
-    if (productId) openProductDetails(productId, () => true).catch(capture);
+    if (!productId) return;
+    sl.get(offerProductOpenerToken)
+      .openProductDetails(productId)
+      .then(() => push('productDetails'))
+      .catch(capture);
   };
   return (
     <View

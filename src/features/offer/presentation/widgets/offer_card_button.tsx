@@ -9,7 +9,7 @@ import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { textStyle } from '../../../../commons/theme/app_text_styles';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { push } from '../../../../routes/navigation';
 import { UiIconGlyph } from '../../../../ui_kit/server_ui/ui_icon_glyph';
 import { useUiColor } from '../../../../ui_kit/server_ui/use_ui_color';

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { sl } from '../../../../commons/di/service_locator';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { reportEvent } from '../../../../commons/monitoring/send_report';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { showCartSnackBarSucess } from '../../../../ui_kit/snackbar/snackbar';
-import { AddProductComponent } from '../../../../ui_kit/widgets/add_product_component';
+import { AddProductComponent } from '../../../cart/presentation/widgets/add_product_component';
 import { CartProduct } from '../../../cart/domain/entities/cart_product';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import { onceCartFeedback } from '../../../search_product/presentation/widgets/cart_feedback';
+import { onceCartFeedback } from '../../../cart/presentation/widgets/cart_feedback';
 import type { Offer } from '../../domain/entities/offer';
 import { cartLineChange } from '../../../cart/presentation/widgets/cart_line_change';
 

@@ -5,18 +5,23 @@ import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
-import { popAndPush, pushAndRemoveUntilMain } from '../../../../routes/navigation';
+import {
+  pushAndRemoveUntil,
+  pushAndRemoveUntilMain,
+  pushReplacement,
+} from '../../../../routes/navigation';
 import { closeAllOverlays } from '../../../../ui_kit/overlay/overlay_registry';
 import { clearSnackBars } from '../../../../ui_kit/snackbar/snack_bar_controller';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
 import { ErrorStore, errorStoreToken } from '../../../error/presentation/error_store';
 import { OrderCreatePage } from './order_create_page';
-import type { OrderCreateState } from './order_create_state';
+import type { OrderCreateState } from '../../../cart/presentation/order_create_state';
 import { orderCreateStoreToken, type OrderCreateStore } from './order_create_store';
 
 // As in the app, a push settles only once its page leaves the stack.
 jest.mock('../../../../routes/navigation', () => ({
-  popAndPush: jest.fn(() => new Promise(() => undefined)),
+  pushAndRemoveUntil: jest.fn(() => new Promise(() => undefined)),
+  pushReplacement: jest.fn(() => new Promise(() => undefined)),
   pushAndRemoveUntilMain: jest.fn(() => new Promise(() => undefined)),
 }));
 
@@ -58,9 +63,28 @@ describe('OrderCreatePage', () => {
     const store = await showReviewPage();
     expect(screen.getByText('Revisando os itens do pedido...')).toBeTruthy();
     await act(async () => runInAction(() => (store.currentState = 'error')));
-    expect(popAndPush).toHaveBeenCalledWith('cart');
     expect(screen.getByText('Escolha o tipo da entrega.')).toBeTruthy();
+    // One cart page follows the next attempt: the new one replaces the review page and the
+    // cart page under it, and nothing below them.
+    expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+    const [page, keep] = jest.mocked(pushAndRemoveUntil).mock.calls[0] as unknown as [
+      string,
+      (route: { name: string; key: string }) => boolean,
+    ];
+    expect(page).toBe('cart');
+    expect(
+      ['/orders/create', '/cart', '/main', '/product'].map((name) => keep({ name, key: name })),
+    ).toEqual([false, false, true, true]);
   });
+
+  it.each<OrderCreateState>(['init', 'requestAdditionalStep'])(
+    'opened with the creation at %s (a reload) gives way to the cart',
+    async (state) => {
+      await showReviewPage(state);
+      expect(pushReplacement).toHaveBeenCalledWith('cart');
+      expect(pushAndRemoveUntilMain).not.toHaveBeenCalled();
+    },
+  );
 
   it('acts on a failure that came before the page, and opens a created order above the main page', async () => {
     await showReviewPage('error');
@@ -74,6 +98,7 @@ describe('OrderCreatePage', () => {
       }),
     );
     expect(pushAndRemoveUntilMain).toHaveBeenCalledWith({ orderId: 'ord-2001' });
-    expect(popAndPush).toHaveBeenCalledTimes(1);
+    expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+    expect(pushReplacement).not.toHaveBeenCalled();
   });
 });

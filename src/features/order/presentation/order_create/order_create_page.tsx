@@ -6,10 +6,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
-import { popAndPush, pushAndRemoveUntilMain } from '../../../../routes/navigation';
+import { toRaw } from '../../../../routes/app_pages';
+import {
+  pushAndRemoveUntil,
+  pushAndRemoveUntilMain,
+  pushReplacement,
+} from '../../../../routes/navigation';
 import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
+import type { OrderCreateState } from '../../../cart/presentation/order_create_state';
 import { orderCreateStoreToken } from './order_create_store';
+
+/** The states of a creation this page was opened for: sending, or just ended. */
+const FOLLOWED_STATES: ReadonlySet<OrderCreateState> = new Set(['loading', 'created', 'error']);
 
 export const ORDER_CREATE_TEXTS = {
   reviewing: 'Revisando os itens do pedido...',
@@ -20,11 +29,25 @@ export const ORDER_CREATE_TEXTS = {
 export const openCreatedOrder = (orderId: string | undefined) =>
   void pushAndRemoveUntilMain(orderId === undefined ? undefined : { orderId }).catch(capture);
 
-/** The page "/orders/create": shown while an order paid on delivery is sent; back is refused. */
+const REPLACED_ON_FAILURE: ReadonlySet<string> = new Set([toRaw('orderCreate'), toRaw('cart')]);
+
+/**
+ * Back to the cart after a failure: a new cart page replaces this page and the cart page below
+ * it, so that one cart page follows the order creation.
+ */
+export const backToCartAfterFailure = () =>
+  pushAndRemoveUntil('cart', (route) => !REPLACED_ON_FAILURE.has(route.name));
+
+/**
+ * The page "/orders/create": shown while an order paid on delivery is sent; back is refused.
+ * Opened with no creation running (a reload on web) it gives way to the cart, whose order list
+ * shows what became of an order already sent.
+ */
 export const OrderCreatePage = () => {
   const theme = useAppTheme();
   const navigation = useNavigation();
   const [store] = useState(() => sl.get(orderCreateStoreToken));
+  const [followsCreation] = useState(() => FOLLOWED_STATES.has(store.currentState));
 
   useEffect(
     () =>
@@ -35,23 +58,25 @@ export const OrderCreatePage = () => {
     [navigation],
   );
 
-  useEffect(
-    () =>
-      reaction(
-        () => store.currentState,
-        (state) => {
-          if (state === 'created') openCreatedOrder(store.createdOrderId);
-          else if (state === 'error') {
-            // A push settles only when its page leaves: the snack bar cannot wait for it.
-            void popAndPush('cart').catch(capture);
-            showErrorSnackBar();
-          }
-        },
-        // A creation that ended before the page came up is acted on at once.
-        { fireImmediately: true },
-      ),
-    [store],
-  );
+  useEffect(() => {
+    if (!followsCreation) {
+      void pushReplacement('cart').catch(capture);
+      return;
+    }
+    return reaction(
+      () => store.currentState,
+      (state) => {
+        if (state === 'created') openCreatedOrder(store.createdOrderId);
+        else if (state === 'error') {
+          // A push settles only when its page leaves: the snack bar cannot wait for it.
+          void backToCartAfterFailure().catch(capture);
+          showErrorSnackBar();
+        }
+      },
+      // A creation that ended before the page came up is acted on at once.
+      { fireImmediately: true },
+    );
+  }, [store, followsCreation]);
 
   return (
     <View testID="order-create-page" style={[styles.page, { backgroundColor: theme.surfaceColor }]}>

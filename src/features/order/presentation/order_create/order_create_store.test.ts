@@ -83,6 +83,22 @@ describe('OrderCreateStore', () => {
     expect(cartStore.orderCreated).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['paid on delivery', false],
+    ['paid in the app', true],
+  ])('sends one request for two creations started together, %s', async (_, isOnlinePayment) => {
+    const { store, sent, answer } = setUp({ card: typedCard });
+    store.additionalSteps.set('cvv', '737');
+    const first = store.createOrder({ isOnlinePayment });
+    const second = store.createOrder({ isOnlinePayment });
+    expect(store.isSending).toBe(true);
+    for (let i = 0; i < 10 && sent.length === 0; i += 1) await Promise.resolve();
+    answer();
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(1);
+    expect(store.isSending).toBe(false);
+  });
+
   it('ignores a second creation while the first waits for the backend', async () => {
     const { store, sent, answer } = setUp();
     const first = store.createOrder();

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import { ServerFailure, type Failure } from '../../../../commons/errors/failures';
@@ -14,7 +15,11 @@ import { CardData } from '../../domain/entities/card_data';
 import { transactionReturnOf } from '../../domain/entities/order_created';
 import type { CreateOrder } from '../../domain/usecases/create_order';
 import { CREATE_ORDER_MESSAGE } from '../../remote/order_create_remote_data_source';
-import type { OnlineOrderCreateState, OrderCreateState } from './order_create_state';
+import type {
+  OnlineOrderCreateState,
+  OrderCreateState,
+} from '../../../cart/presentation/order_create_state';
+import { CVV_STEP, type OrderCreation } from '../../../cart/presentation/order_creation';
 
 /** Gives the push token of the device, none when it has none. */
 export interface PushTokenSource {
@@ -36,7 +41,6 @@ export interface OrderCreateStoreDependencies {
   performanceManager?: PerformanceMonitorManager;
 }
 
-export const CVV_STEP = 'cvv';
 const REFUSED_RESET_MS = 100;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -45,7 +49,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * Turns the backend-held cart into an order: asks the cart's additional steps one by one, then
  * sends the order with the step values, the push token and the card held for in-app payment.
  */
-export class OrderCreateStore extends PresentationStore {
+export class OrderCreateStore extends PresentationStore implements OrderCreation {
   protected readonly storeName = 'OrderCreateStore';
 
   private _state: OrderCreateState = 'init';
@@ -57,14 +61,13 @@ export class OrderCreateStore extends PresentationStore {
   private stepRunIsOnline = false;
   /** The id of the last order created, for the details page's argument. */
   createdOrderId: string | undefined = undefined;
-  /** True from the request's start to its reply: a second creation meanwhile is ignored. */
-  private _isSending = false;
+  /** Busy from a creation's start to its end: a second creation meanwhile sends nothing. */
+  private readonly creation = new RequestGuard();
 
   constructor(private readonly deps: OrderCreateStoreDependencies) {
     super(deps.performanceManager);
-    makeObservable<this, '_state' | '_isSending'>(this, {
+    makeObservable<this, '_state'>(this, {
       _state: observable,
-      _isSending: observable,
       additionalStepRequestIndex: observable,
       onlineOrderCreateState: observable,
       currentState: computed,
@@ -79,7 +82,7 @@ export class OrderCreateStore extends PresentationStore {
   }
 
   get isSending(): boolean {
-    return this._isSending;
+    return this.creation.busy;
   }
 
   get cart(): Cart | undefined {
@@ -105,27 +108,21 @@ export class OrderCreateStore extends PresentationStore {
   }
 
   createOrder({ isOnlinePayment = false }: { isOnlinePayment?: boolean } = {}): Promise<void> {
-    if (this._isSending) return Promise.resolve();
-    return this.runAction('createOrder', async () => {
-      runInAction(() => {
-        this._state = 'init';
-      });
-      if (await this.requestAdditionalStep()) {
-        this.stepRunIsOnline = isOnlinePayment;
-        return;
-      }
-      runInAction(() => {
-        this._isSending = true;
-        if (!isOnlinePayment) this._state = 'loading';
-      });
-      try {
-        await this.send(isOnlinePayment);
-      } finally {
-        runInAction(() => {
-          this._isSending = false;
-        });
-      }
-    });
+    return this.creation
+      .exclusive(() =>
+        this.runAction('createOrder', async () => {
+          runInAction(() => {
+            this._state = 'init';
+          });
+          if (await this.requestAdditionalStep()) {
+            this.stepRunIsOnline = isOnlinePayment;
+            return;
+          }
+          if (!isOnlinePayment) runInAction(() => (this._state = 'loading'));
+          await this.send(isOnlinePayment);
+        }),
+      )
+      .then(() => undefined);
   }
 
   /** Records a step's answer (null for a skip) and goes on with the run that asked it. */

@@ -19,7 +19,8 @@ import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { onlinePaymentCartStoreToken } from '../../../cart/presentation/online_payment_cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import { openCreatedOrder } from '../order_create/order_create_page';
-import { CVV_STEP, orderCreateStoreToken } from '../order_create/order_create_store';
+import { CVV_STEP } from '../../../cart/presentation/order_creation';
+import { orderCreateStoreToken } from '../order_create/order_create_store';
 import { OrderDetailsSection } from '../order_details/widgets/order_details_section';
 import { OrderFinancialEntrySkeleton } from '../order_details/widgets/order_details_skeletons';
 import { OrderDetailsStep } from '../order_details/widgets/order_details_step';
@@ -88,7 +89,7 @@ export const OrderCreateWithOnlinePayment = observer(() => {
       <BackAppBar />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.panel, { backgroundColor: theme.surfaceColor }]}>
-          <View style={styles.processing}>
+          <View style={styles.processing} testID="online-payment-processing">
             <CircularProgress size={32} strokeWidth={3} color={theme.successColor} />
             <View style={styles.processingTexts}>
               <Text style={theme.headline6}>{T.processing}</Text>
@@ -127,7 +128,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 32 },
   panel: { padding: 16, gap: 8 },
-  processing: { flexDirection: 'row', alignItems: 'center', gap: 16, marginBottom: 8 },
-  processingTexts: { flex: 1 },
+  // The spinner stands above the two lines.
+  processing: { alignItems: 'center', gap: 16, marginBottom: 8 },
+  processingTexts: { alignItems: 'center' },
   steps: { flexDirection: 'row', marginVertical: 8 },
 });

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { ServerFailure } from '../../../../commons/errors/failures';
 import { failure, success, type Result } from '../../../../commons/types/result';
 import { ErrorStore } from '../../../error/presentation/error_store';
@@ -39,6 +41,27 @@ describe('OrderListStore', () => {
     expect(ids(store)).toEqual(['a', 'b', 'c']);
     expect(store.page).toBe(2);
     expect(store.currentState).toBe('loaded');
+  });
+
+  it('drops a next page that lands after the list started over', async () => {
+    let late: (r: Result<OrderSummaryList>) => void = () => undefined;
+    const retrieve = fakeRetrieve([
+      async () => page(['a']),
+      () => new Promise((resolve) => (late = resolve)),
+      async () => page(['a']),
+      async () => page(['b']),
+    ]);
+    const store = new OrderListStore(retrieve, new ErrorStore());
+    await store.retrieveOrders();
+    const stale = store.retrieveMoreOrders();
+    // The page is left and opened again: the first page is asked anew.
+    await store.retrieveOrders();
+    late(page(['old']));
+    await stale;
+    expect([ids(store), store.page, store.currentState]).toEqual([['a'], 1, 'loaded']);
+    await store.retrieveMoreOrders();
+    expect(retrieve.calls).toEqual([1, 2, 1, 2]);
+    expect(ids(store)).toEqual(['a', 'b']);
   });
 
   it('sends one request for a double scroll to the end', async () => {
@@ -91,11 +114,12 @@ describe('OrderListStore', () => {
       for (let i = 0; i < seconds; i += 1) await jest.advanceTimersByTimeAsync(1000);
     };
 
-    it('reloads from page 1 on the 16th second, replacing the pages shown', async () => {
+    it('reloads every page shown on the 16th second, keeping the list as long as it was', async () => {
       const retrieve = fakeRetrieve([
         async () => page(['a']),
         async () => page(['b']),
-        async () => page(['x', 'y'], true),
+        async () => page(['a2']),
+        async () => page(['b2', 'c2']),
       ]);
       const store = new OrderListStore(retrieve, new ErrorStore());
       await store.retrieveOrders();
@@ -103,10 +127,30 @@ describe('OrderListStore', () => {
       store.updateTimer();
       await tick(15);
       expect(retrieve.calls).toEqual([1, 2]);
+      const shown: (string[] | undefined)[] = [];
+      const dispose = reaction(
+        () => ids(store),
+        (list) => shown.push(list),
+      );
       await tick(1);
-      expect(retrieve.calls).toEqual([1, 2, 1]);
-      expect(ids(store)).toEqual(['x', 'y']);
-      expect(store.page).toBe(1);
+      dispose();
+      expect(retrieve.calls).toEqual([1, 2, 1, 2]);
+      // One replacement, never the first page alone under the customer's finger.
+      expect(shown).toEqual([['a2', 'b2', 'c2']]);
+      expect([store.page, store.currentState]).toEqual([2, 'loaded']);
+      store.dispose();
+    });
+
+    it('keeps the list shown when a refresh fails', async () => {
+      const retrieve = fakeRetrieve([
+        async () => page(['a']),
+        async () => failure(new ServerFailure('Falhou')),
+      ]);
+      const store = new OrderListStore(retrieve, new ErrorStore());
+      await store.retrieveOrders();
+      store.updateTimer();
+      await tick(16);
+      expect([ids(store), store.currentState]).toEqual([['a'], 'loaded']);
       store.dispose();
     });
 

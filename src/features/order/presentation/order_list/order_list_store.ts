@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
@@ -21,6 +22,8 @@ export class OrderListStore extends PresentationStore {
   page = 1;
   private _state: OrderListState = 'init';
   private readonly countdown = new RefreshCountdown(() => this.refreshTick());
+  /** A first load or a refresh starts a new generation; a next page continues the current one. */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly retrieve: RetrieveOrders,
@@ -43,10 +46,11 @@ export class OrderListStore extends PresentationStore {
   retrieveOrders(): Promise<void> {
     if (this._state === 'loading') return Promise.resolve();
     this.setState('loading');
+    const ticket = this.requests.next();
     return this.runAction('retrieveOrders', async () => {
       this.page = 1;
       const result = await this.retrieve.call(1);
-      runInAction(() =>
+      ticket.apply(() =>
         fold(
           result,
           (failure) => this.failFirstPage(failure.message),
@@ -68,10 +72,11 @@ export class OrderListStore extends PresentationStore {
       !list.last;
     if (!canLoad) return Promise.resolve();
     this.setState('loadingMore');
+    const ticket = this.requests.current();
     return this.runAction('retrieveMoreOrders', async () => {
       const next = this.page + 1;
       const result = await this.retrieve.call(next);
-      runInAction(() =>
+      ticket.apply(() =>
         fold(
           result,
           (failure) => {
@@ -101,27 +106,44 @@ export class OrderListStore extends PresentationStore {
     this.countdown.stop();
   }
 
-  /** Reloads from the first page, replacing what was shown. */
+  /**
+   * Reloads every page shown, from the first, and replaces the list with them at once, so a list
+   * the customer extended keeps its length (and its scroll position). With a list shown, a failed
+   * refresh keeps it; without one, the error stays.
+   */
   private async updateOrders(): Promise<void> {
     this.setState('updating');
-    const result = await this.retrieve.call(1);
-    runInAction(() =>
-      fold(
-        result,
-        (failure) => this.failFirstPage(failure.message),
-        (list) => {
-          this.orderList = list;
-          this.page = 1;
-          this._state = 'loaded';
-        },
-      ),
-    );
+    const ticket = this.requests.next();
+    const pages = Math.max(this.page, 1);
+    let items: OrderSummaryList['items'] = [];
+    let lastReply: OrderSummaryList | undefined;
+    let fetched = 0;
+    while (fetched < pages) {
+      const result = await this.retrieve.call(fetched + 1);
+      if (!ticket.isCurrent()) return;
+      if (result.kind === 'failure') {
+        ticket.apply(() => {
+          if (this.orderList === undefined) this.failFirstPage(result.failure.message);
+        });
+        return;
+      }
+      fetched += 1;
+      lastReply = result.value;
+      items = [...items, ...result.value.items];
+      if (result.value.last) break;
+    }
+    ticket.apply(() => {
+      if (lastReply === undefined) return;
+      this.orderList = copyWithItems(lastReply, items);
+      this.page = fetched;
+      this._state = items.length === 0 ? 'empty' : 'loaded';
+    });
   }
 
   private async refreshTick(): Promise<void> {
     await this.updateOrders();
     // After a failed first load there is no list to show, so the error box stays.
-    if (this.orderList !== undefined) this.setState('loaded');
+    if (this._state === 'updating' && this.orderList !== undefined) this.setState('loaded');
   }
 
   private failFirstPage(message: string | undefined): void {

@@ -1,4 +1,4 @@
-import type { DynamicFormFieldType } from '../../../../commons/dynamic_forms/dynamic_form_field_type';
+import type { DynamicFormFieldType } from '../../../../ui_kit/dynamic_forms/dynamic_form_field_type';
 import type { HintGender } from '../../shared/hint_gender';
 import { normalizeHint, trPersonalData } from '../../shared/personal_data_translation';
 

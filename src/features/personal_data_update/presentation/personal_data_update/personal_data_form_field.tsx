@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DynamicFormFieldRule } from '../../../../commons/dynamic_forms/dynamic_form_field_rule';
-import { DynamicFormField } from '../../../../commons/dynamic_forms/widgets/dynamic_form_field';
+import { DynamicFormFieldRule } from '../../../../ui_kit/dynamic_forms/dynamic_form_field_rule';
+import { DynamicFormField } from '../../../../ui_kit/dynamic_forms/widgets/dynamic_form_field';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import type { PersonalDataField } from '../../domain/entities/personal_data_field';
 import { PersonalDataFieldTypeExtension as FieldType } from '../../domain/entities/personal_data_field_type';

@@ -66,6 +66,39 @@ describe('PersonalDataUpdatePageStore', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('a save left behind neither spins nor closes the next field’s page', async () => {
+    let settle: (r: Result<void>) => void = () => undefined;
+    const { store, sent } = setUp(() => new Promise((resolve) => (settle = resolve)));
+    const sentAt = async (count: number) => {
+      for (let i = 0; i < 20 && sent.length < count; i += 1) await Promise.resolve();
+    };
+    await typed(store, '(41) 99111-2222');
+    const phoneSave = store.update();
+    await sentAt(1);
+    // Back while the phone saves, then "Nome Completo".
+    store.selectField(
+      new PersonalDataField({
+        id: 'name',
+        hint: 'Nome Completo',
+        editable: true,
+        type: 'text',
+        currentValue: 'Ana Souza',
+      }),
+    );
+    await store.init();
+    expect(store.currentState).toBe('init');
+    settle(success(undefined));
+    await phoneSave;
+    expect([store.currentState, store.successMessage]).toEqual(['init', undefined]);
+    // The name page's own save goes.
+    await typed(store, 'Ana Lima');
+    const nameSave = store.update();
+    await sentAt(2);
+    settle(success(undefined));
+    await nameSave;
+    expect(store.successMessage).toBe('Nome Completo alterado com sucesso!');
+  });
+
   it('keeps the server field errors until the next update or visit empties them', async () => {
     const refusal = new PersonalDataUpdateFailure('Não foi possível alterar o telefone.', [
       { id: 'phone', value: 'Primeiro' },

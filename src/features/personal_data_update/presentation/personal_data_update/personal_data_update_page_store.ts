@@ -1,10 +1,10 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import { PersonalDataUpdateFailure } from '../../../../commons/errors/failures';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
-import { open } from '../../../../commons/types/result';
 import type { ErrorStore } from '../../../error/presentation/error_store';
 import type { PersonalDataField } from '../../domain/entities/personal_data_field';
 import type { UpdatePersonalData } from '../../domain/usecases/update_personal_data';
@@ -25,6 +25,8 @@ export class PersonalDataUpdatePageStore extends PresentationStore {
   isValid: boolean | undefined = undefined;
   successMessage: string | undefined = undefined;
   private _state: PersonalDataUpdatePageState = 'init';
+  /** A save still running when the page is opened again belongs to the earlier visit: dropped. */
+  private readonly saves = new RequestGuard();
 
   constructor(
     private readonly updatePersonalData: UpdatePersonalData,
@@ -59,7 +61,9 @@ export class PersonalDataUpdatePageStore extends PresentationStore {
 
   /** Empties what an earlier visit left at once, so nothing typed on this visit is lost. */
   init(): Promise<void> {
+    this.saves.reset();
     runInAction(() => {
+      this._state = 'init';
       if (!this.field) {
         this.errorStore.updateErrorInfo({ snackBarLabel: FIELD_NOT_FOUND });
         this._state = 'error';
@@ -84,22 +88,28 @@ export class PersonalDataUpdatePageStore extends PresentationStore {
     });
   }
 
-  /** A second press while one update runs sends nothing: the first one turned the state. */
+  /** A second press while one update runs sends nothing. */
   update(): Promise<void> {
     const field = this.field;
-    if (!field || this._state === 'loading') return Promise.resolve();
-    runInAction(() => {
-      this._state = 'loading';
-      this.fieldErrors?.clear();
-      this.successMessage = undefined;
-    });
-    // Sent as typed; only the comparison that enables the button trims.
-    const changed = field.copyWith(this.newValue);
-    return this.runAction('update', async () => {
-      await open(
-        this.updatePersonalData.call(changed),
-        (failure) =>
-          runInAction(() => {
+    if (!field) return Promise.resolve();
+    return this.saves
+      .exclusive(async (ticket) => {
+        runInAction(() => {
+          this._state = 'loading';
+          this.fieldErrors?.clear();
+          this.successMessage = undefined;
+        });
+        // Sent as typed; only the comparison that enables the button trims.
+        const changed = field.copyWith(this.newValue);
+        await this.runAction('update', async () => {
+          const result = await this.updatePersonalData.call(changed);
+          ticket.apply(() => {
+            if (result.kind === 'success') {
+              this.successMessage = `${field.hint}${CHANGED_SUFFIX}`;
+              this._state = 'success';
+              return;
+            }
+            const failure = result.failure;
             const errors =
               failure instanceof PersonalDataUpdateFailure ? failure.fieldErrors : undefined;
             if (errors !== undefined && errors.length > 0) {
@@ -107,14 +117,10 @@ export class PersonalDataUpdatePageStore extends PresentationStore {
             }
             this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
             this._state = 'error';
-          }),
-        () =>
-          runInAction(() => {
-            this.successMessage = `${field.hint}${CHANGED_SUFFIX}`;
-            this._state = 'success';
-          }),
-      );
-    });
+          });
+        });
+      })
+      .then(() => undefined);
   }
 }
 

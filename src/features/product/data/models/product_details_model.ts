@@ -15,7 +15,7 @@ import {
 } from '../../../../commons/utils/json_reader';
 import { UiColorExtension } from '../../../../ui_kit/server_ui/ui_color';
 import { UiIconExtension } from '../../../../ui_kit/server_ui/ui_icon';
-import { optionalLaunchIntent } from '../../../launcher/data/models/launch_intent_model';
+import { optionalLaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent_model';
 import {
   ProductDetails,
   ProductInfo,

@@ -1,7 +1,7 @@
 import { listEquals, optionalEquals } from '../../../../commons/utils/json_equals';
 import type { UiColor } from '../../../../ui_kit/server_ui/ui_color';
 import type { UiIcon } from '../../../../ui_kit/server_ui/ui_icon';
-import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 
 export class ProductInfo {
   constructor(

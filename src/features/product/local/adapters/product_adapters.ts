@@ -6,7 +6,7 @@ import {
   requiredFieldString,
 } from '../../../../commons/services/storage/box_field_readers';
 import { BOX_TYPE_IDS } from '../../../../commons/services/storage/type_registry';
-import { LaunchIntentAdapter } from '../../../launcher/local/launch_intent_adapter';
+import { LaunchIntentAdapter } from '../../../../ui_kit/server_ui/launch/launch_intent_adapter';
 import {
   ProductDetails,
   ProductInfo,

@@ -1,5 +1,8 @@
 import { push } from '../../../../routes/navigation';
-import { IntentHandler, type IntentLaunchOptions } from '../../../launcher/domain/intent_handler';
+import {
+  IntentHandler,
+  type IntentLaunchOptions,
+} from '../../../../ui_kit/server_ui/launch/intent_handler';
 import type { ProductOpenDetailsStore } from '../product_open_details_store';
 
 export const NO_PRODUCT_TO_SHOW = 'Não foi possível obter qual a produto a ser visto';

@@ -5,14 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
 import { useAppTheme } from '../../../../commons/extensions/theme';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { UiIconGlyph } from '../../../../ui_kit/server_ui/ui_icon_glyph';
 import { useUiColor } from '../../../../ui_kit/server_ui/use_ui_color';
 import { SmallButton } from '../../../../ui_kit/widgets/button/small_button';
 import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
 import { cartStoreToken, type CartStore } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import type { LaunchIntent } from '../../../launcher/domain/entities/launch_intent';
+import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
 import type { ActivationText, ProductDetails } from '../../domain/entities/product_details';
 import type { OfferActivationProgress } from '../offer_activation_progress';
 import { ProductContentContainer } from './product_content_container';

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { MultiValidator } from '../../../../commons/dynamic_forms/validators/field_validator';
+import { MultiValidator } from '../../../../ui_kit/dynamic_forms/validators/field_validator';
 import {
   PasswordFieldValidator,
   RequiredValidator,
-} from '../../../../commons/dynamic_forms/validators/text_validators';
+} from '../../../../ui_kit/dynamic_forms/validators/text_validators';
 import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';

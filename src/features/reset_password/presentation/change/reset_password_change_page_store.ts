@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { token } from '../../../../commons/di/service_locator';
-import { open } from '../../../../commons/types/result';
 import type { AuthStore } from '../../../auth/presentation/auth_store';
 import type { ErrorStore } from '../../../error/presentation/error_store';
 import type { ResetPassword } from '../../domain/usecases/reset_password';
@@ -20,6 +20,7 @@ export class ResetPasswordChangePageStore {
   password = '';
   confirmPassword = '';
   private _state: ResetPasswordChangePageState = 'init';
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly auth: Pick<AuthStore, 'saveSession' | 'isLoggedIn'>,
@@ -80,19 +81,27 @@ export class ResetPasswordChangePageStore {
       this.fail(NO_RESET_AUTHORIZATION);
       return;
     }
-    runInAction(() => (this._state = 'loading'));
-    await open(
-      this.resetPasswordCall.call({ authorization, newPassword: this.password }),
-      (failure) => this.fail(failure.message),
-      async (user) => {
-        await this.auth.saveSession(user.email, user.name, user.sessionToken, user.id);
-        if (this.auth.isLoggedIn) runInAction(() => (this._state = 'success'));
-        else this.fail(SESSION_NOT_SAVED);
-      },
-    );
+    await this.requests.exclusive(async (ticket) => {
+      runInAction(() => (this._state = 'loading'));
+      const result = await this.resetPasswordCall.call({
+        authorization,
+        newPassword: this.password,
+      });
+      if (result.kind === 'failure') {
+        if (ticket.isCurrent()) this.fail(result.failure.message);
+        return;
+      }
+      // The password has changed: its session is kept even when the page was left meanwhile.
+      const user = result.value;
+      await this.auth.saveSession(user.email, user.name, user.sessionToken, user.id);
+      if (!ticket.isCurrent()) return;
+      if (this.auth.isLoggedIn) runInAction(() => (this._state = 'success'));
+      else this.fail(SESSION_NOT_SAVED);
+    });
   }
 
   resetState(): void {
+    this.requests.reset();
     runInAction(() => {
       this._state = 'init';
       this.password = '';

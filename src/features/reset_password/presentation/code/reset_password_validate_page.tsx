@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -136,8 +136,9 @@ export const ResetPasswordValidatePage = observer(() => {
           autoFocus
           editable={!store.isLoading}
           keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+          // The code is typed by the customer: no SMS autofill, no SMS listening.
+          textContentType="none"
+          autoComplete="off"
           rootStyle={styles.cells}
           textInputStyle={styles.hiddenInput}
           renderCell={({ index, symbol }) => (

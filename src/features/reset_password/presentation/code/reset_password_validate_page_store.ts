@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { token } from '../../../../commons/di/service_locator';
-import { open } from '../../../../commons/types/result';
 import type { ErrorStore } from '../../../error/presentation/error_store';
 import type { RequestPasswordReset } from '../../domain/usecases/request_password_reset';
 import type { ValidatePasswordReset } from '../../domain/usecases/validate_password_reset';
@@ -18,6 +18,8 @@ export class ResetPasswordValidatePageStore {
   pinCode = '';
   resetAuthorization: string | undefined = undefined;
   private _state: ResetPasswordValidatePageState = 'init';
+  /** The check and the resend share one guard: replies after `resetState` are dropped. */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly errorStore: Pick<ErrorStore, 'updateErrorInfo'>,
@@ -69,48 +71,48 @@ export class ResetPasswordValidatePageStore {
   }
 
   async validatePasswordReset(): Promise<void> {
-    runInAction(() => (this._state = 'loading'));
-    const authorization = this.request.requestAuthorization;
-    if (!authorization) {
-      this.errorStore.updateErrorInfo({ snackBarLabel: NO_REQUEST_AUTHORIZATION });
-      runInAction(() => (this._state = 'error'));
-      return;
-    }
-    await open(
-      this.validateReset.call({ authorization, pinCode: this.pinCode }),
-      (failure) => {
-        this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
-        runInAction(() => {
-          this.pinCode = '';
-          this._state = 'error';
-        });
-      },
-      (resetToken) =>
-        runInAction(() => {
-          this.resetAuthorization = resetToken;
+    await this.requests.exclusive(async (ticket) => {
+      runInAction(() => (this._state = 'loading'));
+      const authorization = this.request.requestAuthorization;
+      if (!authorization) {
+        this.errorStore.updateErrorInfo({ snackBarLabel: NO_REQUEST_AUTHORIZATION });
+        runInAction(() => (this._state = 'error'));
+        return;
+      }
+      const result = await this.validateReset.call({ authorization, pinCode: this.pinCode });
+      ticket.apply(() => {
+        if (result.kind === 'success') {
+          this.resetAuthorization = result.value;
           this._state = 'success';
-        }),
-    );
+          return;
+        }
+        this.errorStore.updateErrorInfo({ snackBarLabel: result.failure.message });
+        this.pinCode = '';
+        this._state = 'error';
+      });
+    });
   }
 
   async resendPasswordResetCode(): Promise<void> {
     if (this.isLoading) return;
-    runInAction(() => (this._state = 'loading'));
-    await open(
-      this.requestReset.call(this.request.identifier),
-      (failure) => {
-        this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
-        runInAction(() => (this._state = 'resendError'));
-      },
-      (reply) => {
+    await this.requests.exclusive(async (ticket) => {
+      runInAction(() => (this._state = 'loading'));
+      const result = await this.requestReset.call(this.request.identifier);
+      ticket.apply(() => {
+        if (result.kind === 'failure') {
+          this.errorStore.updateErrorInfo({ snackBarLabel: result.failure.message });
+          this._state = 'resendError';
+          return;
+        }
         // The new code goes with the new token: the check must send that one.
-        this.request.keepContact(reply.token, reply.contact);
-        runInAction(() => (this._state = 'resendSuccess'));
-      },
-    );
+        this.request.keepContact(result.value.token, result.value.contact);
+        this._state = 'resendSuccess';
+      });
+    });
   }
 
   resetState(): void {
+    this.requests.reset();
     this._state = 'init';
     this.pinCode = '';
     this.resetAuthorization = undefined;

@@ -1,9 +1,9 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { UserDoesntExistsFailure } from '../../../../commons/errors/failures';
 import { token } from '../../../../commons/di/service_locator';
 import { isValidCPF } from '../../../../commons/helpers/validation';
-import { open } from '../../../../commons/types/result';
 import type { ErrorStore } from '../../../error/presentation/error_store';
 import type { RequestPasswordReset } from '../../domain/usecases/request_password_reset';
 
@@ -16,6 +16,8 @@ export class ResetPasswordRequestPageStore {
   contact = '';
   requestAuthorization: string | undefined = undefined;
   private _state: ResetPasswordRequestPageState = 'init';
+  /** A reply that lands after the page was left (`resetState`) is dropped. */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly requestReset: RequestPasswordReset,
@@ -60,25 +62,25 @@ export class ResetPasswordRequestPageStore {
 
   async requestPasswordReset(): Promise<void> {
     if (this.isLoading) return;
-    runInAction(() => (this._state = 'loading'));
-    await open(
-      this.requestReset.call(this.identifier),
-      (failure) => {
-        if (failure instanceof UserDoesntExistsFailure) {
-          runInAction(() => (this._state = 'userNotFound'));
-          return;
+    await this.requests.exclusive(async (ticket) => {
+      runInAction(() => (this._state = 'loading'));
+      const result = await this.requestReset.call(this.identifier);
+      ticket.apply(() => {
+        if (result.kind === 'success') {
+          this.keepContact(result.value.token, result.value.contact);
+          this._state = 'success';
+        } else if (result.failure instanceof UserDoesntExistsFailure) {
+          this._state = 'userNotFound';
+        } else {
+          this.errorStore.updateErrorInfo({ snackBarLabel: result.failure.message });
+          this._state = 'error';
         }
-        this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
-        runInAction(() => (this._state = 'error'));
-      },
-      (reply) => {
-        this.keepContact(reply.token, reply.contact);
-        runInAction(() => (this._state = 'success'));
-      },
-    );
+      });
+    });
   }
 
   resetState(): void {
+    this.requests.reset();
     this._state = 'init';
     this.identifier = '';
     this.contact = '';

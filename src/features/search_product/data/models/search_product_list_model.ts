@@ -8,7 +8,7 @@ import {
 import {
   LaunchIntentModel,
   optionalLaunchIntent,
-} from '../../../launcher/data/models/launch_intent_model';
+} from '../../../../ui_kit/server_ui/launch/launch_intent_model';
 import { SearchProductList } from '../../domain/entities/search_product_list';
 import { SearchProductModel } from './search_product_model';
 

@@ -9,7 +9,7 @@ import {
 import {
   LaunchIntentModel,
   optionalLaunchIntent,
-} from '../../../launcher/data/models/launch_intent_model';
+} from '../../../../ui_kit/server_ui/launch/launch_intent_model';
 import { SearchProduct } from '../../domain/entities/search_product';
 
 export class SearchProductModel extends SearchProduct {

@@ -1,6 +1,9 @@
-import { LaunchIntentModel } from '../../../launcher/data/models/launch_intent_model';
-import type { Launcher } from '../../../launcher/domain/launcher';
-import { IntentHandler, type IntentLaunchOptions } from '../../../launcher/domain/intent_handler';
+import { LaunchIntentModel } from '../../../../ui_kit/server_ui/launch/launch_intent_model';
+import type { Launcher } from '../../../../ui_kit/server_ui/launch/launcher';
+import {
+  IntentHandler,
+  type IntentLaunchOptions,
+} from '../../../../ui_kit/server_ui/launch/intent_handler';
 import type { StoreProductInterest } from '../../domain/usecases/store_product_interest';
 
 export const NO_PRODUCT_MESSAGE = 'Não foi possível obter o produto.';

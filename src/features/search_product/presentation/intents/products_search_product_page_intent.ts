@@ -1,5 +1,8 @@
 import { JsonTypeError } from '../../../../commons/utils/json_reader';
-import { IntentHandler, type IntentLaunchOptions } from '../../../launcher/domain/intent_handler';
+import {
+  IntentHandler,
+  type IntentLaunchOptions,
+} from '../../../../ui_kit/server_ui/launch/intent_handler';
 import { push } from '../../../../routes/navigation';
 import type { SearchProductOpenStore } from '../search_results/search_product_open_store';
 

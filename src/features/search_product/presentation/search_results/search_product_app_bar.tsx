@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { sl } from '../../../../commons/di/service_locator';
 import { LeadingButton } from '../../../../ui_kit/widgets/leading_button';
 import { SearchBoxV2 } from '../../../../ui_kit/widgets/search_box_v2';
-import { mainNavigationStoreToken } from '../../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../../routes/main_navigation/main_navigation';
 import { SearchAppBarFrame } from '../shared/search_app_bar_frame';
 import { AppBarCancelButton } from '../shared/app_bar_cancel_button';
 import { searchNetworkHint } from '../shared/search_network_hint';

@@ -62,7 +62,7 @@ const LoadedState = observer(
           type={type === 'standard' ? 'grid' : 'list'}
           places={searchProductPlaces(list.items.length, list.last, failed)}
           loadingMore={state === 'loadingMore'}
-          onEndReached={() => void store.retrieveMoreProducts()}
+          onLoadMore={() => void store.retrieveMoreProducts()}
           header={
             <View style={styles.header}>
               <ProductListHeader list={list} trailing={<View style={styles.trailing} />} />

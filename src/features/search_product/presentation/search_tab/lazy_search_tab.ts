@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { lazyPage } from '../../../../routes/lazy_page';
+import { lazyPage } from '../../../../ui_kit/lazy_page/lazy_page';
 import { searchPagesFeature } from '../search_pages_feature';
 import { SearchAppBarPlaceholder } from '../shared/search_app_bar_placeholder';
 

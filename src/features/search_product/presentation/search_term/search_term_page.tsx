@@ -11,7 +11,7 @@ import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
 import { useBeforeGoBack } from '../../../../routes/use_before_go_back';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
-import { mainNavigationStoreToken } from '../../../main/presentation/main_navigation/main_navigation_store';
+import { mainNavigationStoreToken } from '../../../../routes/main_navigation/main_navigation';
 import { searchMainPageStoreToken } from '../search_tab/search_main_page_store';
 import { pacedReaction } from './paced_reaction';
 import { SearchSuggestionItem } from './search_suggestion_item';

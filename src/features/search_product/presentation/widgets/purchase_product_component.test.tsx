@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -66,5 +66,38 @@ describe('PurchaseProductComponent', () => {
         expected,
       );
     }
+  });
+
+  it.each([
+    ['"+"', [['p1', 2]], 'add-product-increment', 'updateProduct'],
+    ['the bin', [['p1', 1]], 'add-product-decrement', 'deleteCart'],
+  ] as const)(
+    'a double tap on %s sends once; the next tap after the reply sends again',
+    async (_, lines, control, action) => {
+      setCart(...lines);
+      let answer: () => void = () => undefined;
+      jest
+        .spyOn(store, action)
+        .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+      await showControl();
+      const button = screen.getAllByTestId(control).at(-1)!;
+      await fireEvent.press(button);
+      await fireEvent.press(button);
+      expect(store[action]).toHaveBeenCalledTimes(1);
+      await act(async () => answer());
+      await fireEvent.press(button);
+      expect(store[action]).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('takes no tap while the cart store is sending this product', async () => {
+    setCart(['p1', 2]);
+    await showControl();
+    runInAction(() => {
+      store.addingProductId = 'p1';
+      (store as unknown as { _state: string })._state = 'updatingProducts';
+    });
+    await fireEvent.press(screen.getByTestId('add-product-decrement'));
+    expect(store.updateProduct).not.toHaveBeenCalled();
   });
 });

@@ -2,22 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken } from '../../../../commons/monitoring/analytics';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { showCartSnackBarSucess } from '../../../../ui_kit/snackbar/snackbar';
 import {
   AddProductComponent,
   type AddProductComponentSize,
-} from '../../../../ui_kit/widgets/add_product_component';
+} from '../../../cart/presentation/widgets/add_product_component';
 import { CartProduct } from '../../../cart/domain/entities/cart_product';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { cartLineChange } from '../../../cart/presentation/widgets/cart_line_change';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { SearchProduct } from '../../domain/entities/search_product';
-import { onceCartFeedback } from './cart_feedback';
+import { onceCartFeedback } from '../../../cart/presentation/widgets/cart_feedback';
 
 const CARD_MAX_AMOUNT = 1000;
 
@@ -50,6 +51,8 @@ export const PurchaseProductComponent = observer(function PurchaseProductCompone
 }: PurchaseProductComponentProps) {
   const [cart] = useState(() => sl.get(cartStoreToken));
   const [analytics] = useState(() => sl.get(analyticsToken));
+  // One change of this product at a time: a second tap before the cart answered sends nothing.
+  const [sending] = useState(() => new RequestGuard());
 
   useEffect(
     () =>
@@ -63,16 +66,21 @@ export const PurchaseProductComponent = observer(function PurchaseProductCompone
   const lines = cart.cart?.products ?? [];
   const line = lines.find((candidate) => candidate.productId === product.id);
 
+  const busy = () => sending.busy || (cart.isUpdating && cart.addingProductId === product.id);
+
   // Only this product's own line counts: without one, a tap changes nothing.
   const updateProduct = (isDecrement = false) => {
     const change = cartLineChange(lines, product.id, isDecrement);
-    if (change.kind === 'deleteCart') void cart.deleteCart();
+    if (change.kind === 'deleteCart') void sending.exclusive(() => cart.deleteCart());
     if (change.kind === 'update') {
-      void cart.updateProduct(cardCartLine(product, change.amount), change.amount);
+      void sending.exclusive(() =>
+        cart.updateProduct(cardCartLine(product, change.amount), change.amount),
+      );
     }
   };
 
   const onIncrementTap = () => {
+    if (busy()) return;
     const event =
       product.launch?.intent === 'offerActivate'
         ? 'homepage_clique_ativar_oferta'
@@ -89,6 +97,7 @@ export const PurchaseProductComponent = observer(function PurchaseProductCompone
   };
 
   const onDecrementTap = () => {
+    if (busy()) return;
     analytics.captureEvent('clique_remover_produto').catch(capture);
     updateProduct(true);
   };

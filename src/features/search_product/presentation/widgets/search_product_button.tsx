@@ -7,7 +7,7 @@ import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
 import { analyticsToken, firebaseAnalyticsToken } from '../../../../commons/monitoring/analytics';
-import { launch } from '../../../../routes/launch';
+import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { UiIconGlyph } from '../../../../ui_kit/server_ui/ui_icon_glyph';
 import { useUiColor } from '../../../../ui_kit/server_ui/use_ui_color';
 import { showSuccessSnackBar } from '../../../../ui_kit/snackbar/snackbar';
@@ -15,7 +15,7 @@ import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
 import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { SearchProduct } from '../../domain/entities/search_product';
-import { onceCartFeedback } from './cart_feedback';
+import { onceCartFeedback } from '../../../cart/presentation/widgets/cart_feedback';
 
 const DARK = '#242424';
 

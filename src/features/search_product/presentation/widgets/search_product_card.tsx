@@ -5,7 +5,7 @@ import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import { RemoteImageCircularProgress } from '../../../../ui_kit/widgets/remote_image_circular_progresse';
-import type { AddProductComponentSize } from '../../../../ui_kit/widgets/add_product_component';
+import type { AddProductComponentSize } from '../../../cart/presentation/widgets/add_product_component';
 import type { SearchProduct } from '../../domain/entities/search_product';
 import { openProductDetails } from '../../../product/presentation/open_product_details';
 import { PurchaseProductComponent } from './purchase_product_component';

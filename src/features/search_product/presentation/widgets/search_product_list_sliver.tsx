@@ -10,18 +10,18 @@ import { searchProductPlaces } from './search_product_list_places';
 export const SearchProductListSliver = ({
   list,
   failedToLoadMore,
-  onEndReached,
+  onLoadMore,
 }: {
   list: SearchProductList;
   failedToLoadMore: boolean;
-  onEndReached?: () => void;
+  onLoadMore?: () => void;
 }) => (
   <SearchProductListWidget
     items={list.items}
     type="grid"
     places={searchProductPlaces(list.items.length, list.last, failedToLoadMore)}
     loadingMore
-    onEndReached={onEndReached}
+    onLoadMore={onLoadMore}
     header={
       <View style={styles.header}>
         <ProductListHeader list={list} />

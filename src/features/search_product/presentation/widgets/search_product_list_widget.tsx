@@ -2,6 +2,7 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInfiniteScrollController } from '../../../../ui_kit/controllers/infinite_scroll_controller';
 import type { SearchProduct } from '../../domain/entities/search_product';
 import { SearchProductCard } from './search_product_card';
 import { SearchProductCardSkeleton, SearchProductListSkeleton } from './search_product_skeletons';
@@ -18,7 +19,8 @@ export interface SearchProductListWidgetProps {
   loadingMore: boolean;
   header?: ReactElement;
   footer?: ReactElement;
-  onEndReached?: () => void;
+  /** Asked for as the customer scrolls down near the end, never by the list itself. */
+  onLoadMore?: () => void;
   testID?: string;
 }
 
@@ -38,10 +40,13 @@ export const SearchProductListWidget = ({
   loadingMore,
   header,
   footer,
-  onEndReached,
+  onLoadMore,
   testID = 'search-product-list',
 }: SearchProductListWidgetProps) => {
   const grid = type === 'grid';
+  // Not the list's own end callback: it fires without a scroll (a short first page, a list
+  // under another page).
+  const scroll = useInfiniteScrollController(onLoadMore);
   const renderItem: FlashListProps<Place>['renderItem'] = ({ item }) => {
     if (item.kind === 'product') {
       return grid ? (
@@ -77,7 +82,7 @@ export const SearchProductListWidget = ({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      onEndReached={onEndReached}
+      {...scroll.scrollProps}
     />
   );
 };

@@ -35,11 +35,6 @@ import {
 import { SelectDrugstoreStore, selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import { AppThemeProvider } from '../../../../commons/theme/app_theme_provider';
 
-// The test registers the map's store itself.
-jest.mock('../store_selection_pages_feature', () => ({
-  storeSelectionPagesFeature: { name: 'store selection pages', load: async () => ({}) },
-}));
-
 const Stack = createNativeStackNavigator();
 const HERE = { latitude: -23.56, longitude: -46.65 };
 

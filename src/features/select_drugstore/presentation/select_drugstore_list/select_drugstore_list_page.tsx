@@ -68,7 +68,7 @@ const PageTitle = observer(({ store }: { store: DrugstoreListStore }) => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Mapa"
-        onPress={() => void openDrugstoreMap(store.position)}
+        onPress={() => openDrugstoreMap(store.position)}
         style={styles.mapButton}
         testID="drugstore-list-map-button"
       >

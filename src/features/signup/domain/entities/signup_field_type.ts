@@ -1,4 +1,4 @@
-import type { DynamicFormFieldType } from '../../../../commons/dynamic_forms/dynamic_form_field_type';
+import type { DynamicFormFieldType } from '../../../../ui_kit/dynamic_forms/dynamic_form_field_type';
 
 export const SIGNUP_FIELD_TYPES = [
   'cpf',

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DynamicFormFieldRule } from '../../../../commons/dynamic_forms/dynamic_form_field_rule';
-import { DynamicFormField } from '../../../../commons/dynamic_forms/widgets/dynamic_form_field';
+import { DynamicFormFieldRule } from '../../../../ui_kit/dynamic_forms/dynamic_form_field_rule';
+import { DynamicFormField } from '../../../../ui_kit/dynamic_forms/widgets/dynamic_form_field';
 import type { SignupField } from '../../domain/entities/signup_field';
 import { SignupFieldTypeExtension } from '../../domain/entities/signup_field_type';
 import type { SignupPageStore } from './signup_page_store';

@@ -25,7 +25,12 @@ import { KeyboardDismissArea } from '../../../../ui_kit/widgets/keyboard_dismiss
 /** "/signup": the form the backend describes, the terms and the button that creates the account. */
 export const SignupPage = observer(() => {
   const theme = useAppTheme();
-  const [store] = useState(() => sl.get(signupPageStoreToken));
+  // An earlier visit's form is forgotten before any field reads its first value.
+  const [store] = useState(() => {
+    const signup = sl.get(signupPageStoreToken);
+    signup.clear();
+    return signup;
+  });
   const [analytics] = useState(() => sl.get(analyticsToken));
   const [drugstoreStore] = useState(() => sl.get(drugstoreStoreToken));
   const [form] = useState(() => new FormController());
@@ -51,6 +56,7 @@ export const SignupPage = observer(() => {
     return () => {
       disposer();
       cancelInit();
+      store.clear();
     };
   }, [store, drugstoreStore]);
 

@@ -202,21 +202,41 @@ describe('SignupPageStore', () => {
     expect(deps.registerValidate.call).toHaveBeenCalledTimes(1);
   });
 
-  it('starts a new visit afresh but shows the old fields until the new ones arrive', async () => {
-    const { store, deps } = await loaded();
-    await store.fieldChange('name', 'Joana');
+  it('a new visit starts with no field and no value of the previous one', async () => {
+    const { store } = await loaded();
+    await store.fieldChange('cpf', '529.982.247-25');
+    await store.fieldChange('password', 'segredo12');
     await store.toggleTermsAccepted();
+    store.clear();
+    expect([store.fields, store.currentState, store.isTermsAccepted]).toEqual([
+      undefined,
+      'init',
+      false,
+    ]);
+    expect([store.fieldValue('cpf'), store.fieldValue('password')]).toEqual([undefined, undefined]);
+  });
+
+  it('drops a form that lands after the page was left', async () => {
+    const { store, deps } = setUp();
     let answer: (r: Result<{ url: string; fields: SignupField[] }>) => void = () => undefined;
     deps.registerInit.call.mockImplementationOnce(
       () => new Promise((resolve) => (answer = resolve)),
     );
     const visit = store.init();
     await Promise.resolve();
-    expect(store.fields).toBe(FIELDS);
-    expect(store.fieldValue('name')).toBeUndefined();
-    expect(store.isTermsAccepted).toBe(false);
-    answer(success({ url: 'u2', fields: [] }));
+    store.clear();
+    answer(success({ url: 'u2', fields: FIELDS }));
     await visit;
-    expect(store.fields).toEqual([]);
+    expect([store.fields, store.currentState]).toEqual([undefined, 'init']);
+  });
+
+  it('keeps no typed value, the password among them, after the account is created', async () => {
+    const { store } = await loaded();
+    await store.fieldChange('password', 'segredo12');
+    await store.fieldChange('passwordConfirmation', 'segredo12');
+    await store.signup();
+    expect(store.currentState).toBe('success');
+    expect(store.fieldValue('password')).toBeUndefined();
+    expect(store.fieldValue('passwordConfirmation')).toBeUndefined();
   });
 });

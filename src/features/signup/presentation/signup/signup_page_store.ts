@@ -1,11 +1,11 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import { SignupFailure, type Failure } from '../../../../commons/errors/failures';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
-import { open } from '../../../../commons/types/result';
 import type { AuthStore } from '../../../auth/presentation/auth_store';
 import type { ErrorStore } from '../../../error/presentation/error_store';
 import {
@@ -51,6 +51,8 @@ export class SignupPageStore extends PresentationStore {
   private readonly _fieldValues = observable.map<string, string>();
   private readonly _touchedFields = observable.array<string>();
   private _state: SignupPageState = 'init';
+  /** The form's load and its submission; `clear` drops what is still in flight. */
+  private readonly requests = new RequestGuard();
 
   constructor(private readonly deps: SignupPageStoreDependencies) {
     super(deps.performanceManager);
@@ -61,6 +63,7 @@ export class SignupPageStore extends PresentationStore {
       _state: observable,
       currentState: computed,
       canSubmit: computed,
+      clear: action,
     });
   }
 
@@ -77,7 +80,22 @@ export class SignupPageStore extends PresentationStore {
     return this._fieldValues.get(id);
   }
 
+  /**
+   * Forgets the previous visit (its fields, values typed, password included, and errors) at
+   * once, before the page draws a field; a reply still in flight is dropped.
+   */
+  clear(): void {
+    this.requests.reset();
+    this._state = 'init';
+    this.fields = undefined;
+    this._fieldValues.clear();
+    this._touchedFields.clear();
+    this.fieldErrors.clear();
+    this.isTermsAccepted = false;
+  }
+
   init(): Promise<void> {
+    const ticket = this.requests.next();
     return this.runAction('init', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -86,23 +104,20 @@ export class SignupPageStore extends PresentationStore {
         this.fieldErrors.clear();
         this.isTermsAccepted = false;
       });
-      await open(
-        this.deps.registerInit.call(),
-        (failure) =>
-          runInAction(() => {
-            this.deps.errorStore.updateErrorInfo({
-              description: failure.message,
-              actionButtonLabel: 'Voltar',
-            });
-            this._state = 'initError';
-          }),
-        (init) =>
-          runInAction(() => {
-            this.fields = init.fields;
-            this.deps.termsStore.termsUrl = init.url;
-            this._state = 'loaded';
-          }),
-      );
+      const result = await this.deps.registerInit.call();
+      ticket.apply(() => {
+        if (result.kind === 'failure') {
+          this.deps.errorStore.updateErrorInfo({
+            description: result.failure.message,
+            actionButtonLabel: 'Voltar',
+          });
+          this._state = 'initError';
+          return;
+        }
+        this.fields = result.value.fields;
+        this.deps.termsStore.termsUrl = result.value.url;
+        this._state = 'loaded';
+      });
     });
   }
 
@@ -125,38 +140,50 @@ export class SignupPageStore extends PresentationStore {
   }
 
   signup(): Promise<void> {
-    return this.runAction('signup', async () => {
-      if (this._state === 'loading') return;
-      const fields = this.fields ?? [];
-      const mismatch = runInAction(() => {
-        this._state = 'loading';
-        this.fieldErrors.clear();
-        for (const field of fields) this.validateField(field.id, false);
-        // The confirmations differ: nothing is sent and the form shows their messages.
-        if (this.fieldErrors.size > 0) this._state = 'loaded';
-        return this.fieldErrors.size > 0;
-      });
-      if (mismatch) return;
-      const entries: ValidateFieldModel[] = fields.map((field) => ({
-        id: field.id,
-        value: this._fieldValues.get(field.id),
-      }));
-      entries.push({ id: 'TERMS', value: this.deps.termsStore.termsUrl });
-      entries.push({ id: 'fcmToken', value: await this.pushToken() });
-      await open(
-        this.deps.registerValidate.call(new RegisterValidateRequestModel(entries)),
-        (failure) => this.onSignupFailed(failure),
-        async (user) => {
-          await this.deps.authStore.saveSession(user.email, user.name, user.sessionToken, user.id);
-          if (this.deps.authStore.isLoggedIn) {
-            this.setState('success');
-          } else {
-            this.deps.errorStore.updateErrorInfo({ snackBarLabel: SESSION_NOT_SAVED_LABEL });
-            this.setState('signupError');
+    if (this._state === 'loading') return Promise.resolve();
+    return this.requests
+      .exclusive((ticket) =>
+        this.runAction('signup', async () => {
+          const fields = this.fields ?? [];
+          const mismatch = runInAction(() => {
+            this._state = 'loading';
+            this.fieldErrors.clear();
+            for (const field of fields) this.validateField(field.id, false);
+            // The confirmations differ: nothing is sent and the form shows their messages.
+            if (this.fieldErrors.size > 0) this._state = 'loaded';
+            return this.fieldErrors.size > 0;
+          });
+          if (mismatch) return;
+          const entries: ValidateFieldModel[] = fields.map((field) => ({
+            id: field.id,
+            value: this._fieldValues.get(field.id),
+          }));
+          entries.push({ id: 'TERMS', value: this.deps.termsStore.termsUrl });
+          entries.push({ id: 'fcmToken', value: await this.pushToken() });
+          if (!ticket.isCurrent()) return;
+          const result = await this.deps.registerValidate.call(
+            new RegisterValidateRequestModel(entries),
+          );
+          if (result.kind === 'failure') {
+            if (ticket.isCurrent()) this.onSignupFailed(result.failure);
+            return;
           }
-        },
-      );
-    });
+          // The account exists: its session is kept even when the page was left meanwhile.
+          const user = result.value;
+          await this.deps.authStore.saveSession(user.email, user.name, user.sessionToken, user.id);
+          ticket.apply(() => {
+            if (this.deps.authStore.isLoggedIn) {
+              // The typed values, the password among them, are not kept once sent.
+              this._fieldValues.clear();
+              this._state = 'success';
+            } else {
+              this.deps.errorStore.updateErrorInfo({ snackBarLabel: SESSION_NOT_SAVED_LABEL });
+              this._state = 'signupError';
+            }
+          });
+        }),
+      )
+      .then(() => undefined);
   }
 
   /** A token that cannot be read is sent as none: the registration does not depend on it. */
@@ -199,12 +226,6 @@ export class SignupPageStore extends PresentationStore {
   private validateFieldEquals(field: SignupField, otherId: string): void {
     if (this._fieldValues.get(field.id) === this._fieldValues.get(otherId)) return;
     this.fieldErrors.set(field.id, mismatchMessage(field));
-  }
-
-  private setState(state: SignupPageState): void {
-    runInAction(() => {
-      this._state = state;
-    });
   }
 }
 

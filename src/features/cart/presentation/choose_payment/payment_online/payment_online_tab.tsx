@@ -8,6 +8,8 @@ import { useAppTheme } from '../../../../../commons/extensions/theme';
 import { push } from '../../../../../routes/navigation';
 import { ButtonLabel, PrimaryButton } from '../../../../../ui_kit/widgets/button/primary_button';
 import { OutlineIcon } from '../../../../../ui_kit/widgets/outline_icon';
+import { SvgPicture } from '../../../../../ui_kit/widgets/svg_picture';
+import { CREDIT_CARD_SVG } from './credit_card_image';
 import { ErrorBoxRetryButton } from '../../../../error/presentation/error_box_retry_button';
 import type { PaymentCard } from '../../../domain/entities/payment_card';
 import { ChoosePaymentSkeleton } from '../choose_payment_skeleton';
@@ -75,7 +77,13 @@ export const PaymentOnlineTab = observer(
         <View style={styles.list} testID={`payment-online-${state}`}>
           {title}
           <View style={styles.centre}>
-            <OutlineIcon glyph="creditCard" size={64} color={theme.baseBlack70Color} />
+            {state === 'empty' ? (
+              <View testID="payment-online-empty-picture">
+                <SvgPicture xml={CREDIT_CARD_SVG} width={64} height={64} />
+              </View>
+            ) : (
+              <OutlineIcon glyph="creditCard" size={64} color={theme.baseBlack70Color} />
+            )}
             <Text style={[theme.textTheme.bodyText2, styles.centred]}>
               {state === 'empty' ? T.noCards : store.errorMessage}
             </Text>

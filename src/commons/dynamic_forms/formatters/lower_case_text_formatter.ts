@@ -1,4 +1,0 @@
-import type { TextInputFormatter } from '../../../ui_kit/widgets/input_decoration';
-
-/** Replaces the typed text by its lower-case form. */
-export const LowerCaseTextFormatter: TextInputFormatter = (next) => next.toLowerCase();
