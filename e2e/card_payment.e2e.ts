@@ -106,7 +106,6 @@ const typeCard = async (page: Page, number: string) => {
 /** The order request of a card typed by `typeCard`, with the code of `confirmCode`. */
 const orderPaidBy = (cardNumber: string, cardType: number, installments: number) => ({
   additionalSteps: { cvv: CODE },
-  fcmToken: '',
   cardData: {
     expirationMonth: '05',
     expirationYear: NEXT_YEAR,
@@ -118,6 +117,13 @@ const orderPaidBy = (cardNumber: string, cardType: number, installments: number)
   },
   sessionId: null,
 });
+
+/** An order request without its push token, once the token is found to be the page's. */
+const withoutPushToken = (body: unknown) => {
+  const { fcmToken, ...order } = body as { fcmToken: string };
+  assert.match(fcmToken, /^web-[\w-]+$/, "the order carries the page's push token");
+  return order;
+};
 
 /** The security-code dialog: two digits are refused, then the code is confirmed. */
 const confirmCode = async (page: Page) => {
@@ -165,7 +171,7 @@ describe('paying in the app by card', () => {
         await page.getByText('Pedido recebido').first().waitFor();
 
         const [order] = await waitForRequests(stack, 'POST', CREATE_ORDER);
-        assert.deepEqual(order.body, orderPaidBy(VISA, 1, 3));
+        assert.deepEqual(withoutPushToken(order.body), orderPaidBy(VISA, 1, 3));
       },
     );
   });
@@ -199,7 +205,7 @@ describe('paying in the app by card', () => {
         assert.equal(await page.getByTestId('order-create-online-page').count(), 0);
         const [order] = sentRequests(stack, 'POST', CREATE_ORDER);
         assert.equal(order.status, 200);
-        assert.deepEqual(order.body, orderPaidBy(REFUSED_CARD, 2, 1));
+        assert.deepEqual(withoutPushToken(order.body), orderPaidBy(REFUSED_CARD, 2, 1));
 
         // A new attempt asks the code again; a failed request closes the page with its message.
         const message = 'Pagamento indisponível no momento.';
@@ -215,7 +221,7 @@ describe('paying in the app by card', () => {
         await page.getByTestId('order-create-online-page').waitFor({ state: 'detached' });
         await page.getByTestId('cart-loaded').waitFor();
         const retried = await waitForRequests(stack, 'POST', CREATE_ORDER, 2);
-        assert.deepEqual(retried[1].body, orderPaidBy(REFUSED_CARD, 2, 1));
+        assert.deepEqual(withoutPushToken(retried[1].body), orderPaidBy(REFUSED_CARD, 2, 1));
       },
       { expectedErrors: [failedRequest('/mobile/orders/v2/create-order', 400)] },
     );

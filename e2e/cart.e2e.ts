@@ -79,9 +79,10 @@ describe('the cart page', () => {
 
       const orders = await waitForRequests('POST', CREATE_ORDER);
       assert.equal(orders.length, 1, 'one order');
-      assert.deepEqual(orders[0].body, {
+      const { fcmToken, ...order } = orders[0].body as { fcmToken: string };
+      assert.match(fcmToken, /^web-[\w-]+$/, "the order carries the page's push token");
+      assert.deepEqual(order, {
         additionalSteps: { change: 'R$ 50,00' },
-        fcmToken: '',
         cardData: null,
         sessionId: null,
       });

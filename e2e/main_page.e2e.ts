@@ -55,10 +55,8 @@ describe('main page', () => {
       await page.getByTestId('main-tab-orders').waitFor();
       assert.deepEqual(await tabs(page), ['Início', 'Ofertas', 'Buscar', 'Pedidos', 'Perfil']);
       await page.getByTestId('main-app-bar-drugstore-name').getByText('Araucária Batel').waitFor();
-      await page
-        .getByTestId('main-app-bar-opening-status')
-        .getByText('Aberto até as 22h')
-        .waitFor();
+      // Batel is open day and night; the header says so, as its own page does.
+      await page.getByTestId('main-app-bar-opening-status').getByText('Aberto 24 horas').waitFor();
       await page.getByTestId('main-app-bar-distance').getByText('2.5km').waitFor();
 
       await page.getByTestId('main-app-bar-about').click();
