@@ -165,5 +165,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
     ],
-    extra: { buildSettings },
+    // Whether each platform's map has its key; the map shows its failure view without one.
+    extra: {
+      buildSettings,
+      mapsKeys: {
+        android: nativeSettings.googleMapsAndroidKey !== '',
+        ios: nativeSettings.googleMapsIosKey !== '',
+      },
+    },
   });

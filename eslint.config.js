@@ -36,7 +36,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'test-results/*', 'node_modules/*', 'metro/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-android-js/*',
+      '.expo/*',
+      'test-results/*',
+      'node_modules/*',
+      'metro/*',
+    ],
   },
   {
     // `import fc from 'fast-check'` and similar default imports are the libraries' documented use.

@@ -13,6 +13,7 @@ import { PHONE_VIEWPORT } from '../e2e/support/stack';
 import { describeFirstLoad, kib, measureFirstLoad } from './first_load';
 import { percentile } from './percentile';
 import { sequentialRoundTrips } from './round_trips';
+import { androidBundleIn, countStartModules } from './start_modules';
 import { startStaticServer } from './static_server';
 
 /**
@@ -27,6 +28,7 @@ import { startStaticServer } from './static_server';
 const ROOT = join(__dirname, '..');
 const DIST = process.env.BENCH_DIST ?? join(ROOT, 'dist');
 const ANDROID_DIST = join(ROOT, 'dist-android');
+const ANDROID_JS_DIST = join(ROOT, 'dist-android-js');
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10) || 10);
 const TIMEOUT_MS = 30_000;
 const SETTLE_MS = 300;
@@ -241,6 +243,17 @@ const printAndroidBundle = () => {
       `\nAndroid bundle: ${relative(ROOT, file)} ${kib(bytes.length)} (${kib(gzipSync(bytes, { level: 9 }).length)} gzip)`,
     );
   }
+  // The same bundle as JavaScript, to count the modules it sets up at start.
+  const plain = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--no-bytecode', '--output-dir', ANDROID_JS_DIST],
+    { cwd: ROOT, stdio: 'ignore' },
+  );
+  if (plain.status !== 0) return;
+  const counted = countStartModules(readFileSync(androidBundleIn(ANDROID_JS_DIST), 'utf8'));
+  console.log(
+    `Android modules: ${counted.defined} defined, ${counted.atStart} set up at start by top-level requires (${kib(counted.atStartBytes)} of their code)`,
+  );
 };
 
 const main = async () => {

@@ -4,6 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { WithTopClearance } from './ui_kit/widgets/top_clearance';
+
 import { appContextToken } from './commons/context/app_context';
 import { appManifest } from './commons/environment/app_manifest';
 import { sl } from './commons/di/service_locator';
@@ -62,43 +64,49 @@ export const App = observer(() => {
   const failed = store.currentState === 'error';
   return (
     <SafeAreaProvider>
-      <AppThemeProvider theme={store.themeData}>
-        <StatusBar style="dark" />
-        {failed ? (
-          <NavigationContainer
-            key="error-shell"
-            onStateChange={onStateChange}
-            documentTitle={documentTitle}
-          >
-            <RootStack.Navigator screenOptions={{ headerShown: false }}>
-              <RootStack.Screen name="/error" component={ErrorPage} />
-            </RootStack.Navigator>
-          </NavigationContainer>
-        ) : (
-          <NavigationContainer
-            key="app-shell"
-            ref={rootNavigator}
-            linking={linking}
-            documentTitle={documentTitle}
-            onReady={() => {
-              for (const o of observers) o.attach?.(rootNavigator);
-              onStateChange(rootNavigator.getRootState());
-            }}
-            onStateChange={onStateChange}
-          >
-            <RootStack.Navigator
-              initialRouteName="/"
-              screenOptions={{ headerShown: false }}
-              screenLayout={pageErrorBoundaryLayout}
+      <WithTopClearance>
+        <AppThemeProvider theme={store.themeData}>
+          <StatusBar style="dark" />
+          {failed ? (
+            <NavigationContainer
+              key="error-shell"
+              onStateChange={onStateChange}
+              documentTitle={documentTitle}
             >
-              {appRoutes.map((route) => (
-                <RootStack.Screen key={route.path} name={route.path} component={route.component} />
-              ))}
-            </RootStack.Navigator>
-          </NavigationContainer>
-        )}
-        <UiKitHost />
-      </AppThemeProvider>
+              <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                <RootStack.Screen name="/error" component={ErrorPage} />
+              </RootStack.Navigator>
+            </NavigationContainer>
+          ) : (
+            <NavigationContainer
+              key="app-shell"
+              ref={rootNavigator}
+              linking={linking}
+              documentTitle={documentTitle}
+              onReady={() => {
+                for (const o of observers) o.attach?.(rootNavigator);
+                onStateChange(rootNavigator.getRootState());
+              }}
+              onStateChange={onStateChange}
+            >
+              <RootStack.Navigator
+                initialRouteName="/"
+                screenOptions={{ headerShown: false }}
+                screenLayout={pageErrorBoundaryLayout}
+              >
+                {appRoutes.map((route) => (
+                  <RootStack.Screen
+                    key={route.path}
+                    name={route.path}
+                    component={route.component}
+                  />
+                ))}
+              </RootStack.Navigator>
+            </NavigationContainer>
+          )}
+          <UiKitHost />
+        </AppThemeProvider>
+      </WithTopClearance>
     </SafeAreaProvider>
   );
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EnvironmentType } from './commons/environment/environment_type';
+import { TopClearanceContext } from './ui_kit/widgets/top_clearance';
 
 const RIBBONS: Record<EnvironmentType, { text: string; color: string } | undefined> = {
   hml: { text: 'HOMOLOG', color: '#2196F3' },
@@ -10,7 +11,17 @@ const RIBBONS: Record<EnvironmentType, { text: string; color: string } | undefin
   prod: undefined,
 };
 
-/** A ribbon across the top-left corner naming the environment; none in production. */
+/** The corner square the ribbon lies in; pages keep it clear through their top inset. */
+export const RIBBON_CORNER = 52;
+const BAND = 16;
+const LENGTH = 2 * RIBBON_CORNER;
+// The band's outer edge runs from corner to corner of the square.
+const MIDDLE = (RIBBON_CORNER - (BAND / 2) * Math.SQRT2) / 2;
+
+/**
+ * A ribbon across the top-left corner naming the environment; none in production. It lies in
+ * a corner the pages leave free, so it covers no back button and no title.
+ */
 export const EnvironmentBanner = ({
   type,
   children,
@@ -22,7 +33,7 @@ export const EnvironmentBanner = ({
   if (!ribbon) return <>{children}</>;
   return (
     <View style={styles.fill}>
-      {children}
+      <TopClearanceContext.Provider value={RIBBON_CORNER}>{children}</TopClearanceContext.Provider>
       <View pointerEvents="none" style={styles.corner}>
         <View
           testID="environment-banner"
@@ -37,13 +48,21 @@ export const EnvironmentBanner = ({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  corner: { position: 'absolute', top: 0, left: 0, width: 120, height: 120, overflow: 'hidden' },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: RIBBON_CORNER,
+    height: RIBBON_CORNER,
+    overflow: 'hidden',
+  },
   ribbon: {
     position: 'absolute',
-    top: 22,
-    left: -34,
-    width: 140,
-    paddingVertical: 3,
+    top: MIDDLE - BAND / 2,
+    left: MIDDLE - LENGTH / 2,
+    width: LENGTH,
+    height: BAND,
+    justifyContent: 'center',
     alignItems: 'center',
     transform: [{ rotate: '-45deg' }],
   },

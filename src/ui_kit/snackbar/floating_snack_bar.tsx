@@ -23,6 +23,8 @@ export interface FloatingSnackBarProps {
   onAction: () => void;
   backgroundColor: string;
   borderRadius: number;
+  /** Height of the page's bottom bar or button, which the bar stands above. */
+  bottomClearance?: number;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export const FloatingSnackBar = ({
   onAction,
   backgroundColor,
   borderRadius,
+  bottomClearance = 0,
   testID,
 }: FloatingSnackBarProps) => {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -65,7 +68,12 @@ export const FloatingSnackBar = ({
       pointerEvents="box-none"
       style={[
         styles.wrapper,
-        { paddingBottom: insets.bottom, paddingHorizontal: Math.max(insets.left, insets.right) },
+        {
+          // A bottom bar already keeps clear of the system inset.
+          bottom: bottomClearance,
+          paddingBottom: bottomClearance > 0 ? 0 : insets.bottom,
+          paddingHorizontal: Math.max(insets.left, insets.right),
+        },
       ]}
     >
       <Animated.View

@@ -11,14 +11,21 @@ import {
   type SnackBarEntry,
 } from './snack_bar_controller';
 import { FloatingSnackBar } from './floating_snack_bar';
+import { snackBarClearance, subscribeSnackBarClearance } from './snack_bar_clearance';
 
 const SnackBarView = ({ entry }: { entry: SnackBarEntry }) => {
   const t = useAppTheme();
   const style = t.theme.components.snackBar;
   const { action } = entry;
+  const clearance = useSyncExternalStore(
+    subscribeSnackBarClearance,
+    snackBarClearance,
+    snackBarClearance,
+  );
   return (
     <FloatingSnackBar
       testID="snack-bar"
+      bottomClearance={clearance}
       visible={entry.visible}
       onAction={() => {
         action.onPress?.();

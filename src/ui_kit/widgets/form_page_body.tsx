@@ -12,7 +12,8 @@ export const FormPageBody = ({
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
 }) => (
-  <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.grow}>
+  // Bounded by the page, so that a form taller than the window scrolls instead of being cut.
+  <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
     <ScrollView
       bounces={false}
       overScrollMode="never"
@@ -24,4 +25,4 @@ export const FormPageBody = ({
   </SafeAreaView>
 );
 
-const styles = StyleSheet.create({ grow: { flexGrow: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { sl } from '../../commons/di/service_locator';
 import { useAppTheme } from '../../commons/extensions/theme';
@@ -44,45 +44,48 @@ export const SearchBoxV2 = ({
     reportEvent(analytics, 'clique_buscar');
     onTap?.();
   };
+  const field = (
+    <GenericFormField
+      testID={`${testID}-input`}
+      height={40}
+      decoration={{
+        hint,
+        hintStyle: { color: '#808080', fontSize: 16 },
+        fillColor: '#F1F2F2',
+        border: BORDER,
+        suffix: (
+          <Pressable
+            testID={`${testID}-trailing`}
+            accessibilityRole="button"
+            accessibilityLabel="Buscar"
+            onPress={onTrailingTap}
+            style={styles.trailing}
+          >
+            <OutlineIcon glyph="search" size={16.67} color={errorColor} />
+          </Pressable>
+        ),
+      }}
+      textStyle={{ fontSize: 16 }}
+      returnKeyType="search"
+      textCapitalization="none"
+      enabled={enabled}
+      autoFocus={autoFocus}
+      initialValue={initialValue}
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
+    />
+  );
+  // An editable box takes its own taps: a wrapper that takes none would read as disabled.
+  if (enabled) {
+    return (
+      <View testID={testID} style={styles.box}>
+        {field}
+      </View>
+    );
+  }
   return (
-    // An editable box takes its own taps; a disabled wrapper would mark its input disabled too.
-    <Pressable
-      testID={testID}
-      disabled={enabled}
-      accessible={!enabled}
-      aria-disabled={enabled ? undefined : false}
-      onPress={enabled ? undefined : openSearchTerms}
-      style={styles.box}
-    >
-      <GenericFormField
-        testID={`${testID}-input`}
-        height={40}
-        decoration={{
-          hint,
-          hintStyle: { color: '#808080', fontSize: 16 },
-          fillColor: '#F1F2F2',
-          border: BORDER,
-          suffix: (
-            <Pressable
-              testID={`${testID}-trailing`}
-              accessibilityRole="button"
-              accessibilityLabel="Buscar"
-              onPress={onTrailingTap}
-              style={styles.trailing}
-            >
-              <OutlineIcon glyph="search" size={16.67} color={errorColor} />
-            </Pressable>
-          ),
-        }}
-        textStyle={{ fontSize: 16 }}
-        returnKeyType="search"
-        textCapitalization="none"
-        enabled={enabled}
-        autoFocus={autoFocus}
-        initialValue={initialValue}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-      />
+    <Pressable testID={testID} onPress={openSearchTerms} style={styles.box}>
+      {field}
     </Pressable>
   );
 };

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../../commons/di/service_locator';
 import { applicationInfoToken } from '../../../commons/services/device/application_info';
@@ -18,6 +19,7 @@ export interface DebugPageProps {
 /** Identifiers support staff ask for, each copyable. */
 export const DebugPage = ({ copy = Clipboard.setStringAsync }: DebugPageProps) => {
   const theme = useAppTheme();
+  const { top } = useSafeAreaInsets();
   const items = [
     { title: 'Device ID', value: sl.get(deviceInfoToken).deviceUuid },
     { title: 'Pharmacy Network', value: sl.get(environmentToken).pharmacyNetworkId },
@@ -25,7 +27,7 @@ export const DebugPage = ({ copy = Clipboard.setStringAsync }: DebugPageProps) =
   ];
   return (
     <PaperScope>
-      <Appbar.Header style={{ backgroundColor: theme.surfaceColor }} statusBarHeight={0}>
+      <Appbar.Header style={{ backgroundColor: theme.surfaceColor }} statusBarHeight={top}>
         <Appbar.Action
           icon="close"
           accessibilityLabel="Fechar"

@@ -1,9 +1,10 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
+import { retrieveIntoState } from '../../../commons/async/retrieve_into_state';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
-import { open } from '../../../commons/types/result';
 import type { ErrorStore } from '../../error/presentation/error_store';
 import type { DepartmentList } from '../domain/entities/department_list';
 import type { RetrieveDepartmentList } from '../domain/usecases/retrieve_department_list';
@@ -17,6 +18,8 @@ export class DepartmentStore extends PresentationStore {
 
   departmentList: DepartmentList | undefined = undefined;
   private _state: DepartmentState = 'init';
+  /** Only the latest request's reply counts. */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly retrieveList: RetrieveDepartmentList,
@@ -35,28 +38,26 @@ export class DepartmentStore extends PresentationStore {
     return this._state;
   }
 
-  init = (): Promise<void> =>
-    this.runAction('init', async () => {
-      runInAction(() => {
-        this._state = 'loading';
-      });
-      await open(
-        this.retrieveList.call(),
-        (failure) =>
-          runInAction(() => {
-            this.errorStore.updateErrorInfo({
-              title: DEPARTMENTS_ERROR_TITLE,
-              description: failure.message,
-            });
-            this._state = 'error';
+  init = (): Promise<void> => {
+    const ticket = this.requests.next();
+    return this.runAction('init', () =>
+      retrieveIntoState(ticket, {
+        call: () => this.retrieveList.call(),
+        setState: (state) => {
+          this._state = state;
+        },
+        receive: (list) => {
+          this.departmentList = list;
+        },
+        isEmpty: (list) => list.items.length === 0,
+        fail: (failure) =>
+          this.errorStore.updateErrorInfo({
+            title: DEPARTMENTS_ERROR_TITLE,
+            description: failure.message,
           }),
-        (list) =>
-          runInAction(() => {
-            this.departmentList = list;
-            this._state = list.items.length > 0 ? 'loaded' : 'empty';
-          }),
-      );
-    });
+      }),
+    );
+  };
 }
 
 export const departmentStoreToken = token<DepartmentStore>('DepartmentStore');

@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
+import { retrieveIntoState } from '../../../commons/async/retrieve_into_state';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
@@ -8,7 +10,7 @@ import type { DrugstoreFeature } from '../domain/entities/drugstore_feature';
 import type { DrugstoreSummary } from '../domain/entities/drugstore_summary';
 import type { RetrieveDrugstoreSummary } from '../domain/usecases/retrieve_drugstore_summary';
 import type { DrugstoreState } from './drugstore_state';
-import { retrieveIntoState } from './retrieve_into_state';
+import { showRetrievalFailure } from './show_retrieval_failure';
 
 /** The selected drugstore's summary, held for the whole run. */
 export class DrugstoreStore extends PresentationStore {
@@ -17,6 +19,8 @@ export class DrugstoreStore extends PresentationStore {
   /** None at start; replaced at each start and by a selection. */
   drugstore: DrugstoreSummary | undefined = undefined;
   private _state: DrugstoreState = 'init';
+  /** Only the latest retrieval's reply counts. */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly retrieveSummary: RetrieveDrugstoreSummary,
@@ -51,17 +55,19 @@ export class DrugstoreStore extends PresentationStore {
   }
 
   retrieveDrugstoreSummary(): Promise<void> {
+    const ticket = this.requests.next();
     return this.runAction('retrieveDrugstoreSummary', () =>
-      retrieveIntoState(
-        () => this.retrieveSummary.call(),
-        this.errorStore,
-        (state) => {
+      retrieveIntoState(ticket, {
+        call: () => this.retrieveSummary.call(),
+        setState: (state) => {
           this._state = state;
         },
-        (summary) => {
+        receive: (summary) => {
           this.drugstore = summary;
         },
-      ),
+        isEmpty: (summary) => summary === undefined,
+        fail: (failure) => showRetrievalFailure(this.errorStore, failure),
+      }),
     );
   }
 }

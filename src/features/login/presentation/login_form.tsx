@@ -16,6 +16,7 @@ import { OutlineIcon } from '../../../ui_kit/widgets/outline_icon';
 import { LOGIN_EVENTS } from './login_events';
 import { validateLogin, validatePassword } from './login_form_validators';
 import type { LoginPageStore } from './login_page_store';
+import { SnackBarClearance } from '../../../ui_kit/snackbar/snack_bar_clearance';
 
 const LOWER_CASE = [LowerCaseTextFormatter];
 
@@ -113,19 +114,26 @@ export const LoginForm = observer(({ store, analytics, appAnalytics }: LoginForm
           />
         </View>
         <View style={styles.spacer} />
-        <CustomButton testID="login-submit" text="Entrar" loading={loggingIn} onPress={onSubmit} />
-        <View style={styles.gap} />
-        <ThemedButton
-          kind="outlined"
-          testID="login-signup"
-          label="Criar minha conta"
-          style={styles.outlined}
-          onPress={() => {
-            reportEvent(appAnalytics, LOGIN_EVENTS.signup);
-            reportEvent(analytics, LOGIN_EVENTS.signup);
-            void push('signup').catch(capture);
-          }}
-        />
+        <SnackBarClearance>
+          <CustomButton
+            testID="login-submit"
+            text="Entrar"
+            loading={loggingIn}
+            onPress={onSubmit}
+          />
+          <View style={styles.gap} />
+          <ThemedButton
+            kind="outlined"
+            testID="login-signup"
+            label="Criar minha conta"
+            style={styles.outlined}
+            onPress={() => {
+              reportEvent(appAnalytics, LOGIN_EVENTS.signup);
+              reportEvent(analytics, LOGIN_EVENTS.signup);
+              void push('signup').catch(capture);
+            }}
+          />
+        </SnackBarClearance>
       </View>
     </FormScope>
   );

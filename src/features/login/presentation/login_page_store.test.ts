@@ -1,5 +1,5 @@
 import { ConnectionFailure } from '../../../commons/errors/failures';
-import { failure, success } from '../../../commons/types/result';
+import { failure, success, type Result } from '../../../commons/types/result';
 import { ErrorStore } from '../../error/presentation/error_store';
 import { LoggedInUserInfo } from '../domain/entities/logged_in_user_info';
 import { LoginPageStore, type SessionSaver } from './login_page_store';
@@ -25,6 +25,26 @@ describe('LoginPageStore.login', () => {
     expect(login.call).toHaveBeenCalledWith({ username: 'ana@b.com', password: 'p' });
     expect(session.saveSession).toHaveBeenCalledWith('ana@b.com', 'Ana', 't', '7');
     expect(store.currentState).toBe('loggedIn');
+  });
+
+  it('sends one login for two started together, busy before anything is awaited', async () => {
+    const { store, login } = setUp();
+    const first = store.login({ username: 'ana@b.com', password: 'p' });
+    expect(store.currentState).toBe('loggingIn');
+    await Promise.all([first, store.login({ username: 'ana@b.com', password: 'p' })]);
+    expect(login.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refusal that lands after the page opened again leaves the new visit alone', async () => {
+    const { store, login } = setUp();
+    let answer: (r: Result<LoggedInUserInfo>) => void = () => undefined;
+    login.call.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const late = store.login({ username: 'ana@b.com', password: 'p' });
+    for (let i = 0; i < 10 && login.call.mock.calls.length === 0; i += 1) await Promise.resolve();
+    await store.init();
+    answer(failure(new ConnectionFailure('Sem conexão com a internet.')));
+    await late;
+    expect(store.currentState).toBe('init');
   });
 
   it('a refused login puts its message in the snack bar', async () => {

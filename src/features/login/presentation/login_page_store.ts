@@ -1,9 +1,9 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
-import { open } from '../../../commons/types/result';
 import type { AuthStore } from '../../auth/presentation/auth_store';
 import type { ErrorStore } from '../../error/presentation/error_store';
 import type { Login } from '../domain/usecases/login';
@@ -16,6 +16,8 @@ export class LoginPageStore extends PresentationStore {
   protected readonly storeName = 'LoginPageStore';
 
   private _state: LoginPageState = 'init';
+  /** One login at a time; a new visit (`init`) drops the state a late reply would set. */
+  private readonly logins = new RequestGuard();
 
   constructor(
     private readonly loginCall: Login,
@@ -32,24 +34,30 @@ export class LoginPageStore extends PresentationStore {
   }
 
   init(): Promise<void> {
+    this.logins.reset();
     return this.runAction('init', () => this.setState('init'));
   }
 
   login({ username, password }: { username: string; password: string }): Promise<void> {
-    return this.runAction('login', async () => {
-      this.setState('loggingIn');
-      await open(
-        this.loginCall.call({ username, password }),
-        (failure) => {
-          this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
-          this.setState('loginError');
-        },
-        async (user) => {
+    return this.logins
+      .exclusive(async (ticket) => {
+        this.setState('loggingIn');
+        await this.runAction('login', async () => {
+          const result = await this.loginCall.call({ username, password });
+          if (result.kind === 'failure') {
+            ticket.apply(() => {
+              this.errorStore.updateErrorInfo({ snackBarLabel: result.failure.message });
+              this._state = 'loginError';
+            });
+            return;
+          }
+          // The session opened is kept, also when the page was left meanwhile.
+          const user = result.value;
           await this.authStore.saveSession(user.email, user.name, user.sessionToken, user.id);
-          this.setState(this.authStore.isLoggedIn ? 'loggedIn' : 'loginError');
-        },
-      );
-    });
+          ticket.apply(() => (this._state = this.authStore.isLoggedIn ? 'loggedIn' : 'loginError'));
+        });
+      })
+      .then(() => undefined);
   }
 
   private setState(state: LoginPageState): void {

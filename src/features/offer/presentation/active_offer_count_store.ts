@@ -1,10 +1,10 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { RequestGuard } from '../../../commons/async/request_guard';
+import { retrieveIntoState } from '../../../commons/async/retrieve_into_state';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../commons/monitoring/performance_monitor_manager';
-import { open } from '../../../commons/types/result';
 import type { ErrorStore } from '../../error/presentation/error_store';
 import type { LaunchIntent } from '../../../ui_kit/server_ui/launch/launch_intent';
 import type { RetrieveActiveOfferCountLaunch } from '../domain/usecases/retrieve_active_offer_count_launch';
@@ -41,25 +41,23 @@ export class ActiveOfferCountStore extends PresentationStore {
 
   retrieveCount = (): Promise<void> => {
     const ticket = this.requests.next();
-    return this.runAction('retrieveCount', async () => {
-      runInAction(() => (this._state = 'loading'));
-      await open(
-        this.retrieve.call(),
-        (failure) =>
-          void ticket.apply(() => {
-            this.errorStore.updateErrorInfo({
-              snackBarLabel: COUNT_FAILED,
-              description: failure.message,
-            });
-            this._state = 'error';
+    return this.runAction('retrieveCount', () =>
+      retrieveIntoState(ticket, {
+        call: () => this.retrieve.call(),
+        // A count is never empty: the state type has no such state.
+        setState: (state) => {
+          this._state = state === 'empty' ? 'loaded' : state;
+        },
+        receive: (launch) => {
+          this.countLaunch = launch;
+        },
+        fail: (failure) =>
+          this.errorStore.updateErrorInfo({
+            snackBarLabel: COUNT_FAILED,
+            description: failure.message,
           }),
-        (launch) =>
-          void ticket.apply(() => {
-            this.countLaunch = launch;
-            this._state = 'loaded';
-          }),
-      );
-    });
+      }),
+    );
   };
 }
 

@@ -21,6 +21,7 @@ import { ProductDetailsSkeleton } from './widgets/product_details_skeleton';
 import { ProductImagesContainer } from './widgets/product_images_container';
 import { ProductInfosSection, ProductSpecificationsWidget } from './widgets/product_infos_section';
 import { ProductTitleSection } from './widgets/product_title_section';
+import { SnackBarClearance } from '../../../ui_kit/snackbar/snack_bar_clearance';
 
 export const PAGE_TITLE = 'Detalhes do produto';
 
@@ -106,9 +107,9 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
         {product ? <LoadedState product={product} /> : <ProductDetailsSkeleton />}
       </View>
       {product && hasBuySection(product) ? (
-        <View style={{ paddingBottom: bottom }}>
+        <SnackBarClearance style={{ paddingBottom: bottom }}>
           <ProductBuySection product={product} activation={activation} />
-        </View>
+        </SnackBarClearance>
       ) : null}
     </View>
   );

@@ -5,11 +5,14 @@ import { useAppTheme } from '../../../../commons/extensions/theme';
 import { logger } from '../../../../commons/logging/logger';
 import type { Analytics } from '../../../../commons/monitoring/analytics';
 import { launch } from '../../../../ui_kit/server_ui/launch/launch';
+import { fittingFontSize } from '../../../../ui_kit/widgets/fitting_font_size';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import type { Department } from '../../domain/entities/department';
 import { departmentEventOf } from './department_events';
 
 const CIRCLE = 56;
+const NAME_WIDTH = 70;
+const NAME_SIZE = 10;
 
 export interface DepartmentCardProps {
   department: Department;
@@ -44,7 +47,14 @@ export const DepartmentCard = ({ department, analytics }: DepartmentCardProps) =
         />
       </View>
       <View style={styles.gap} />
-      <Text numberOfLines={2} style={[t.bodyText2, styles.name]}>
+      <Text
+        numberOfLines={2}
+        style={[
+          t.bodyText2,
+          styles.name,
+          { fontSize: fittingFontSize(department.name, NAME_WIDTH, NAME_SIZE) },
+        ]}
+      >
         {department.name}
       </Text>
     </Pressable>
@@ -52,7 +62,7 @@ export const DepartmentCard = ({ department, analytics }: DepartmentCardProps) =
 };
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', maxWidth: 70 },
+  card: { alignItems: 'center', maxWidth: NAME_WIDTH },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -62,5 +72,5 @@ const styles = StyleSheet.create({
   },
   round: { borderRadius: CIRCLE / 2 },
   gap: { height: 8 },
-  name: { fontSize: 10, fontWeight: '400', textAlign: 'center', minHeight: 32 },
+  name: { fontSize: NAME_SIZE, fontWeight: '400', textAlign: 'center', minHeight: 32 },
 });

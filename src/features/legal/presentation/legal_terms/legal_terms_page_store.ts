@@ -1,9 +1,10 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
+import { retrieveIntoState } from '../../../../commons/async/retrieve_into_state';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
-import { open } from '../../../../commons/types/result';
 import type { ErrorStore } from '../../../error/presentation/error_store';
 import type { RetrieveLegalTermsDocument } from '../../domain/usecases/retrieve_legal_terms_document';
 import type { LegalTermsPageState } from './legal_terms_page_state';
@@ -16,6 +17,7 @@ export class LegalTermsPageStore extends PresentationStore {
 
   termsDocument: string | undefined = undefined;
   private _state: LegalTermsPageState = 'init';
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly retrieveLegalTermsDocument: RetrieveLegalTermsDocument,
@@ -38,23 +40,24 @@ export class LegalTermsPageStore extends PresentationStore {
   }
 
   private loadLegalTerms(): Promise<void> {
-    return this.runAction('loadLegalTerms', async () => {
-      this.setState('loading');
-      await open(
-        this.retrieveLegalTermsDocument.call(),
-        () => {
+    const ticket = this.requests.next();
+    return this.runAction('loadLegalTerms', () =>
+      retrieveIntoState(ticket, {
+        call: () => this.retrieveLegalTermsDocument.call(),
+        // A terms document is never empty: the state type has no such state.
+        setState: (state) => {
+          this._state = state === 'empty' ? 'loaded' : state;
+        },
+        receive: (path) => {
+          this.termsDocument = path;
+        },
+        fail: () =>
           this.errorStore.updateErrorInfo({
             snackBarLabel: LEGAL_TERMS_DOWNLOAD_FAILED,
             actionButtonLabel: 'Voltar',
-          });
-          this.setState('error');
-        },
-        (path) => {
-          this.termsDocument = path;
-          this.setState('loaded');
-        },
-      );
-    });
+          }),
+      }),
+    );
   }
 
   private setState(state: LegalTermsPageState): void {

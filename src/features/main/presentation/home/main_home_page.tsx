@@ -13,9 +13,15 @@ import { HomeSkeleton } from './home_skeleton';
 /** The selected drugstore's home: the body of the main page's home tab. */
 export const MainHomePage = observer(function MainHomePage() {
   const [store] = useState(() => sl.get(homePageStoreToken));
+  // Until this opening's load starts, the sections of an earlier one would be built only to be
+  // replaced, and their carousels would each send their requests for nothing.
+  const [opening, setOpening] = useState(true);
   useEffect(() => {
     reportHomeScreen();
-    const cancelInit = initStore(store.init);
+    const cancelInit = initStore(() => {
+      setOpening(false);
+      return store.init();
+    });
     // Data from an earlier opening decides; what this opening brings does not start it.
     if (store.welcome?.hasActiveOrders) void store.updateTimer();
     return () => {
@@ -24,6 +30,7 @@ export const MainHomePage = observer(function MainHomePage() {
     };
   }, [store]);
 
+  if (opening) return <HomeSkeleton />;
   switch (store.currentState) {
     case 'error':
       return (

@@ -24,6 +24,7 @@ import { mainPageStoreToken } from './main_page_store';
 import { MainTabBody } from './main_tab_body';
 import { mainTabList } from './main_tab_list';
 import { selectMainTab } from './select_main_tab';
+import { SnackBarClearance } from '../../../../ui_kit/snackbar/snack_bar_clearance';
 
 // The bar that activates every offer, over the bottom of the offers tab for a logged-in customer.
 const OffersActivateAllComponent = lazyPage(offerPagesFeature, 'OffersActivateAllComponent');
@@ -73,16 +74,18 @@ export const MainPage = observer(({ first }: { first: MainPageItem }) => {
       <View style={styles.body}>
         <MainTabBody state={navigation.currentState} />
         {auth.isLoggedIn && navigation.currentState === 'offers' ? (
-          <View style={styles.bottomSheet}>
+          <SnackBarClearance style={styles.bottomSheet}>
             <OffersActivateAllComponent />
-          </View>
+          </SnackBarClearance>
         ) : null}
       </View>
-      <MainNavigationBar
-        tabs={tabs}
-        navigation={navigation}
-        onSelect={(item) => void selectMainTab(item, navigation, searchResults).catch(capture)}
-      />
+      <SnackBarClearance>
+        <MainNavigationBar
+          tabs={tabs}
+          navigation={navigation}
+          onSelect={(item) => void selectMainTab(item, navigation, searchResults).catch(capture)}
+        />
+      </SnackBarClearance>
     </View>
   );
 });

@@ -1,6 +1,3 @@
-import { lazy, Suspense } from 'react';
-
-import { Loader } from '../../../../ui_kit/loader/loader';
 import { offerPagesFeature } from '../../../offer/presentation/offer_pages_feature';
 import { orderPagesFeature } from '../../../order/presentation/order_pages_feature';
 import { LazySearchTabBody } from '../../../search_product/presentation/search_tab/lazy_search_tab';
@@ -11,9 +8,7 @@ import { productsTabFeature } from '../products/products_tab_feature';
 import { HomeTabBody } from './home_tab_body';
 
 // The profile menu comes in its own chunk, with its store.
-const SettingsPage = lazy(() =>
-  settingsFeature.load().then((module) => ({ default: module.SettingsPage })),
-);
+const SettingsPage = lazyPage(settingsFeature, 'SettingsPage');
 
 const OffersMainPage = lazyPage(offerPagesFeature, 'OffersMainPage');
 
@@ -27,11 +22,7 @@ const ProductsMainPage = lazyPage(productsTabFeature, 'ProductsMainPage');
 export const MainTabBody = ({ state }: { state: MainNavigationState }) => {
   switch (state) {
     case 'settings':
-      return (
-        <Suspense fallback={<Loader />}>
-          <SettingsPage />
-        </Suspense>
-      );
+      return <SettingsPage />;
     case 'offers':
       return <OffersMainPage />;
     case 'orders':

@@ -57,7 +57,10 @@ export const OfferCard = ({
       testID={`offer-card-${offer.id}`}
       style={[
         styles.card,
-        fixedSize ? styles.flex : { width: t.width * 0.35, maxHeight: 230 },
+        // Where the parent leaves the height free the card is as tall as its content: at 35 % of a
+        // phone's width three lines of name, both prices, the button and the validity need more
+        // than 230.
+        fixedSize ? styles.flex : { width: t.width * 0.35 },
         { backgroundColor: t.surfaceColor },
       ]}
     >
@@ -141,7 +144,7 @@ const styles = StyleSheet.create({
   },
   markIcon: { width: 14, height: 14 },
   expiration: { marginTop: 4, textAlign: 'center' },
-  buy: { position: 'absolute', right: 8, top: 20 + 8 + 96 - 44 },
+  buy: { position: 'absolute', left: 8, right: 8, top: 20 + 8 + 96 - 44, alignItems: 'flex-end' },
   badgeRow: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   badge: {
     backgroundColor: 'rgba(66, 186, 150, 0.1)',

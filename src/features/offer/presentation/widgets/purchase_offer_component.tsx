@@ -79,7 +79,8 @@ export const PurchaseOfferComponent = observer(function PurchaseOfferComponent({
   };
 
   return (
-    <View style={styles.control}>
+    // The round button alone, or the amount bar across the picture once the product is in the cart.
+    <View style={[styles.control, inCart ? styles.bar : styles.circle]}>
       <AddProductComponent
         onDecrement={onDecrementTap}
         inCart={inCart}
@@ -92,4 +93,8 @@ export const PurchaseOfferComponent = observer(function PurchaseOfferComponent({
   );
 });
 
-const styles = StyleSheet.create({ control: { height: 44 } });
+const styles = StyleSheet.create({
+  control: { height: 44 },
+  bar: { alignSelf: 'stretch' },
+  circle: { width: 44 },
+});

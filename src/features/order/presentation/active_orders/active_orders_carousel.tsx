@@ -11,6 +11,7 @@ import type { OrderSummaryList } from '../../domain/entities/order_summary_list'
 import { activeOrdersStoreToken } from './active_orders_store';
 import {
   ACTIVE_ORDERS_STRIP_HEIGHT,
+  ACTIVE_ORDERS_STRIP_PADDING,
   ActiveOrderSummaryCard,
 } from './widgets/active_order_summary_card';
 
@@ -66,5 +67,5 @@ export const ActiveOrdersCarousel = observer(() => {
 const styles = StyleSheet.create({
   block: { marginBottom: 16, marginHorizontal: -16 },
   title: { marginHorizontal: 16, marginBottom: 12 },
-  strip: { gap: 16, paddingHorizontal: 16 },
+  strip: { gap: 16, paddingHorizontal: ACTIVE_ORDERS_STRIP_PADDING },
 });

@@ -5,11 +5,7 @@ import { observable, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { sl } from '../../../../commons/di/service_locator';
-import {
-  pushAndRemoveUntil,
-  pushAndRemoveUntilMain,
-  pushReplacement,
-} from '../../../../routes/navigation';
+import { pop, pushAndRemoveUntilMain, pushReplacement } from '../../../../routes/navigation';
 import { closeAllOverlays } from '../../../../ui_kit/overlay/overlay_registry';
 import { clearSnackBars } from '../../../../ui_kit/snackbar/snack_bar_controller';
 import { renderWithHost } from '../../../../ui_kit/test_support/render_with_host';
@@ -20,14 +16,14 @@ import { orderCreateStoreToken, type OrderCreateStore } from './order_create_sto
 
 // As in the app, a push settles only once its page leaves the stack.
 jest.mock('../../../../routes/navigation', () => ({
-  pushAndRemoveUntil: jest.fn(() => new Promise(() => undefined)),
+  pop: jest.fn(() => new Promise(() => undefined)),
   pushReplacement: jest.fn(() => new Promise(() => undefined)),
   pushAndRemoveUntilMain: jest.fn(() => new Promise(() => undefined)),
 }));
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-const showReviewPage = async (state: OrderCreateState = 'loading') => {
+const showReviewPage = async (state: OrderCreateState = 'loading', below = '/cart') => {
   sl.reset();
   const store = observable({
     currentState: state,
@@ -39,10 +35,11 @@ const showReviewPage = async (state: OrderCreateState = 'loading') => {
   sl.registerSingleton(orderCreateStoreToken, store as unknown as OrderCreateStore);
   await renderWithHost(
     <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: '/cart' }, { name: '/orders/create' }] }}
+      initialState={{ index: 1, routes: [{ name: below }, { name: '/orders/create' }] }}
     >
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="/cart">{() => <Text>cart</Text>}</Stack.Screen>
+        <Stack.Screen name="/main">{() => <Text>main</Text>}</Stack.Screen>
         <Stack.Screen name="/orders/create" component={OrderCreatePage} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -64,17 +61,16 @@ describe('OrderCreatePage', () => {
     expect(screen.getByText('Revisando os itens do pedido...')).toBeTruthy();
     await act(async () => runInAction(() => (store.currentState = 'error')));
     expect(screen.getByText('Escolha o tipo da entrega.')).toBeTruthy();
-    // One cart page follows the next attempt: the new one replaces the review page and the
-    // cart page under it, and nothing below them.
-    expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
-    const [page, keep] = jest.mocked(pushAndRemoveUntil).mock.calls[0] as unknown as [
-      string,
-      (route: { name: string; key: string }) => boolean,
-    ];
-    expect(page).toBe('cart');
-    expect(
-      ['/orders/create', '/cart', '/main', '/product'].map((name) => keep({ name, key: name })),
-    ).toEqual([false, false, true, true]);
+    // One cart page follows the next attempt: the one under this page, not a second one.
+    expect(pop).toHaveBeenCalledWith({ force: true });
+    expect(pushReplacement).not.toHaveBeenCalled();
+  });
+
+  it('after a failure with no cart page under it, a cart page takes its place', async () => {
+    const store = await showReviewPage('loading', '/main');
+    await act(async () => runInAction(() => (store.currentState = 'error')));
+    expect(pushReplacement).toHaveBeenCalledWith('cart');
+    expect(pop).not.toHaveBeenCalled();
   });
 
   it.each<OrderCreateState>(['init', 'requestAdditionalStep'])(
@@ -98,7 +94,7 @@ describe('OrderCreatePage', () => {
       }),
     );
     expect(pushAndRemoveUntilMain).toHaveBeenCalledWith({ orderId: 'ord-2001' });
-    expect(pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
     expect(pushReplacement).not.toHaveBeenCalled();
   });
 });

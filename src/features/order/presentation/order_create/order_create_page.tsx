@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,11 +7,7 @@ import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { toRaw } from '../../../../routes/app_pages';
-import {
-  pushAndRemoveUntil,
-  pushAndRemoveUntilMain,
-  pushReplacement,
-} from '../../../../routes/navigation';
+import { pop, pushAndRemoveUntilMain, pushReplacement } from '../../../../routes/navigation';
 import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { OrderCreateState } from '../../../cart/presentation/order_create_state';
@@ -29,14 +25,13 @@ export const ORDER_CREATE_TEXTS = {
 export const openCreatedOrder = (orderId: string | undefined) =>
   void pushAndRemoveUntilMain(orderId === undefined ? undefined : { orderId }).catch(capture);
 
-const REPLACED_ON_FAILURE: ReadonlySet<string> = new Set([toRaw('orderCreate'), toRaw('cart')]);
-
 /**
- * Back to the cart after a failure: a new cart page replaces this page and the cart page below
- * it, so that one cart page follows the order creation.
+ * Back to the cart after a failure: to the cart page under this page when there is one, so that
+ * one cart page (with its reactions and its hold of the cart store) follows the next attempt;
+ * else a cart page in this page's place.
  */
-export const backToCartAfterFailure = () =>
-  pushAndRemoveUntil('cart', (route) => !REPLACED_ON_FAILURE.has(route.name));
+export const backToCartAfterFailure = (routesBelow: readonly { name: string }[]) =>
+  routesBelow.at(-1)?.name === toRaw('cart') ? pop({ force: true }) : pushReplacement('cart');
 
 /**
  * The page "/orders/create": shown while an order paid on delivery is sent; back is refused.
@@ -46,6 +41,7 @@ export const backToCartAfterFailure = () =>
 export const OrderCreatePage = () => {
   const theme = useAppTheme();
   const navigation = useNavigation();
+  const ownKey = useRoute().key;
   const [store] = useState(() => sl.get(orderCreateStoreToken));
   const [followsCreation] = useState(() => FOLLOWED_STATES.has(store.currentState));
 
@@ -69,14 +65,16 @@ export const OrderCreatePage = () => {
         if (state === 'created') openCreatedOrder(store.createdOrderId);
         else if (state === 'error') {
           // A push settles only when its page leaves: the snack bar cannot wait for it.
-          void backToCartAfterFailure().catch(capture);
+          const routes = navigation.getState()?.routes ?? [];
+          const own = routes.findIndex((route) => route.key === ownKey);
+          void backToCartAfterFailure(own > 0 ? routes.slice(0, own) : []).catch(capture);
           showErrorSnackBar();
         }
       },
       // A creation that ended before the page came up is acted on at once.
       { fireImmediately: true },
     );
-  }, [store, followsCreation]);
+  }, [store, followsCreation, navigation, ownKey]);
 
   return (
     <View testID="order-create-page" style={[styles.page, { backgroundColor: theme.surfaceColor }]}>

@@ -57,6 +57,26 @@ describe('OrderDetailsStore', () => {
     expect(store.order).toBeUndefined();
   });
 
+  it.each([
+    ['a newer load of the same order', 'a'],
+    ['a load with no order chosen', ''],
+  ])('drops an older reply after %s', async (_, nextId) => {
+    const retrieve = heldRetrieve();
+    const store = new OrderDetailsStore(retrieve, new ErrorStore());
+    store.orderId = 'a';
+    const first = store.retrieveOrderDetails();
+    await flush();
+    store.orderId = nextId;
+    const second = store.retrieveOrderDetails();
+    await flush();
+    retrieve.pending[1]?.settle(success(details('a2')));
+    await second;
+    const shown = [store.order?.id, store.currentState];
+    retrieve.pending[0].settle(success(details('a-old')));
+    await first;
+    expect([store.order?.id, store.currentState]).toEqual(shown);
+  });
+
   it('keeps the order shown on a failed refresh and reports it', async () => {
     const errorStore = new ErrorStore();
     const replies = [success(details('a')), failure<OrderDetails>(new ServerFailure('Caiu'))];

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
@@ -22,6 +23,7 @@ export class OrderDetailsStore extends PresentationStore {
   order: OrderDetails | undefined = undefined;
   private _orderId: string | undefined = undefined;
   private _state: OrderDetailsState = 'init';
+  private readonly loads = new RequestGuard();
   private readonly countdown = new RefreshCountdown(() => this.refreshTick());
 
   constructor(
@@ -44,6 +46,8 @@ export class OrderDetailsStore extends PresentationStore {
   /** Choosing another order drops the one held, so the page never shows it for the new id. */
   set orderId(id: string | undefined) {
     if (id === this._orderId) return;
+    // A reply still in flight is for the order chosen before: dropped.
+    this.loads.reset();
     this._orderId = id;
     runInAction(() => {
       this.order = undefined;
@@ -81,6 +85,7 @@ export class OrderDetailsStore extends PresentationStore {
 
   private async load(startState: 'loading' | 'updating'): Promise<void> {
     this.setState(startState);
+    const ticket = this.loads.next();
     const orderId = this._orderId;
     if (orderId === undefined || orderId === '') {
       this.errorStore.updateErrorInfo({
@@ -91,9 +96,8 @@ export class OrderDetailsStore extends PresentationStore {
       return;
     }
     const result = await this.retrieve.call(orderId);
-    // A late reply for an order chosen before is dropped.
-    if (orderId !== this._orderId) return;
-    runInAction(() =>
+    // The latest load wins; a reply for an order chosen before is dropped.
+    ticket.apply(() =>
       fold(
         result,
         (failure) => {

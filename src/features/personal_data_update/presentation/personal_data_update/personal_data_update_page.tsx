@@ -11,6 +11,7 @@ import { pop } from '../../../../routes/navigation';
 import { showSuccessSnackBar } from '../../../../ui_kit/snackbar/snackbar';
 import { BackAppBar } from '../../../../ui_kit/widgets/back_app_bar';
 import { FormPageBody } from '../../../../ui_kit/widgets/form_page_body';
+import { SnackBarClearance } from '../../../../ui_kit/snackbar/snack_bar_clearance';
 import { FormController, FormScope } from '../../../../ui_kit/widgets/form_scope';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import { PersonalDataFormField } from './personal_data_form_field';
@@ -63,7 +64,9 @@ export const PersonalDataUpdatePage = observer(() => {
               errorText={store.fieldErrors?.get(field.id)}
             />
             <View style={styles.flex} />
-            <PersonalDataUpdateButton field={field} store={store} analytics={analytics} />
+            <SnackBarClearance>
+              <PersonalDataUpdateButton field={field} store={store} analytics={analytics} />
+            </SnackBarClearance>
           </FormScope>
         ) : null}
       </FormPageBody>

@@ -9,7 +9,8 @@ import { launch } from '../../../../ui_kit/server_ui/launch/launch';
 import { UiIconGlyph } from '../../../../ui_kit/server_ui/ui_icon_glyph';
 import { useUiColor } from '../../../../ui_kit/server_ui/use_ui_color';
 import { SmallButton } from '../../../../ui_kit/widgets/button/small_button';
-import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
+import { DECORATIVE_IMAGE } from '../../../../ui_kit/accessibility/decorative_image';
+import { Picture } from '../../../../ui_kit/widgets/picture';
 import { cartStoreToken, type CartStore } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { LaunchIntent } from '../../../../ui_kit/server_ui/launch/launch_intent';
@@ -22,6 +23,8 @@ const SUCCESS = '#42BA96';
 const GREY = '#999999';
 export const ACTIVATE_THIS_OFFER = 'Ativar essa oferta';
 export const ACTIVATED = 'Ativada';
+const ACTIVATE_BORDER = require('../../../../../assets/images/others/activate_border.svg');
+const ACTIVATED_CHECK = require('../../../../../assets/images/sucess/check-circle-with-border.svg');
 
 const ProductPrice = ({ product }: { product: ProductDetails }) => {
   const t = useAppTheme();
@@ -52,12 +55,20 @@ const ActiveThisOfferComponent = ({ activationText }: { activationText: Activati
   const colorOf = useUiColor();
   return (
     <ProductContentContainer color="#FFFFFF" style={styles.activation}>
-      <View style={styles.activationIcon}>
-        <UiIconGlyph
-          icon={activationText.icon}
-          size={16}
-          color={colorOf(activationText.iconColor)}
+      <View style={styles.activationBorder}>
+        <Picture
+          testID="product-activation-border"
+          source={ACTIVATE_BORDER}
+          style={styles.activationBorderPicture}
+          {...DECORATIVE_IMAGE}
         />
+        <View style={styles.activationIcon}>
+          <UiIconGlyph
+            icon={activationText.icon}
+            size={16}
+            color={colorOf(activationText.iconColor)}
+          />
+        </View>
       </View>
       <Text style={styles.activationText}>{activationText.text}</Text>
     </ProductContentContainer>
@@ -66,7 +77,12 @@ const ActiveThisOfferComponent = ({ activationText }: { activationText: Activati
 
 const ActivatedLabel = () => (
   <View style={styles.activated} testID="product-offer-activated">
-    <OutlineIcon glyph="check" size={16} color={SUCCESS} />
+    <Picture
+      testID="product-offer-activated-check"
+      source={ACTIVATED_CHECK}
+      style={styles.activatedCheck}
+      {...DECORATIVE_IMAGE}
+    />
     <View style={{ width: 8 }} />
     <Text style={styles.activatedText}>{ACTIVATED}</Text>
   </View>
@@ -224,7 +240,10 @@ const styles = StyleSheet.create({
   },
   gap: { height: 16 },
   activation: { width: '100%', height: 58, justifyContent: 'center' },
-  activationIcon: { position: 'absolute', left: 8, top: 7 },
+  activationBorder: { position: 'absolute', left: 1, top: 1 },
+  activationBorderPicture: { width: 30, height: 30 },
+  activationIcon: { position: 'absolute', left: 6.83, top: 6.03 },
+  activatedCheck: { width: 16, height: 16 },
   activationText: {
     fontSize: 11,
     fontWeight: '400',

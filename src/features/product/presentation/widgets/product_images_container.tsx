@@ -30,7 +30,8 @@ export const ProductImagesContainer = ({
   const t = useAppTheme();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(t.width);
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // From the position itself: the browser never reports the end of a swipe.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
     setIndex(Math.min(Math.max(page, 0), images.length - 1));
   };
@@ -57,14 +58,15 @@ export const ProductImagesContainer = ({
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         >
           <FlatList
+            testID="product-images-list"
             focusable
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             data={images}
             keyExtractor={(uri, i) => `${i}-${uri}`}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
             renderItem={({ item }) => (
               <View style={[styles.page, { width }]}>
                 <View style={{ width: t.width * 0.8, height: HEIGHT }}>

@@ -103,7 +103,8 @@ export const PurchaseProductComponent = observer(function PurchaseProductCompone
   };
 
   return (
-    <View pointerEvents="box-none" style={styles.control}>
+    // The round "+" keeps to the end of its place; the bar fills it.
+    <View pointerEvents="box-none" style={[styles.control, line ? styles.bar : styles.circle]}>
       <AddProductComponent
         onDecrement={onDecrementTap}
         inCart={line !== undefined}
@@ -116,4 +117,8 @@ export const PurchaseProductComponent = observer(function PurchaseProductCompone
   );
 });
 
-const styles = StyleSheet.create({ control: { height: 44 } });
+const styles = StyleSheet.create({
+  control: { height: 44 },
+  bar: { alignSelf: 'stretch' },
+  circle: { width: 44, alignSelf: 'flex-end' },
+});

@@ -1,11 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sl } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 import { RemoteImageCircularProgress } from '../../../../ui_kit/widgets/remote_image_circular_progresse';
 import type { AddProductComponentSize } from '../../../cart/presentation/widgets/add_product_component';
+import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import type { SearchProduct } from '../../domain/entities/search_product';
 import { openProductDetails } from '../../../product/presentation/open_product_details';
 import { PurchaseProductComponent } from './purchase_product_component';
@@ -15,6 +18,10 @@ export type SearchProductCardType = 'vertical' | 'horizontal';
 
 export const UNAVAILABLE_TEXT = 'Produto indisponível';
 const GREY_PRICE = '#B3B3B3';
+/** The quantity bar: its two buttons and the amount. */
+const HORIZONTAL_BAR_WIDTH = 84;
+const CIRCLE_WIDTH = 44;
+const CONTROL_GAP = 6;
 const TOP_ROUNDED = { borderTopLeftRadius: 8, borderTopRightRadius: 8 } as const;
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
@@ -35,6 +42,8 @@ export interface SearchProductCardProps {
   product: SearchProduct;
   type?: SearchProductCardType;
   size?: AddProductComponentSize;
+  /** A vertical card in a grid place: as large as the place, not 35% of the screen. */
+  fillPlace?: boolean;
 }
 
 /** A product of a catalogue list; a tap opens its details. */
@@ -42,13 +51,14 @@ export const SearchProductCard = ({
   product,
   type = 'vertical',
   size = 'normal',
+  fillPlace = false,
 }: SearchProductCardProps) => {
   const mounted = useMounted();
   const onPress = () => {
     openProductDetails(product.id, () => mounted.current).catch(capture);
   };
   return type === 'vertical' ? (
-    <VerticalCard product={product} size={size} onPress={onPress} />
+    <VerticalCard product={product} size={size} fillPlace={fillPlace} onPress={onPress} />
   ) : (
     <HorizontalCard product={product} onPress={onPress} />
   );
@@ -59,24 +69,36 @@ interface CardProps {
   onPress: () => void;
 }
 
+const IMAGE_BOX = 120;
+const CONTROL_HEIGHT = 44;
+
 const VerticalCard = ({
   product,
   size,
+  fillPlace,
   onPress,
-}: CardProps & { size: AddProductComponentSize }) => {
+}: CardProps & { size: AddProductComponentSize; fillPlace: boolean }) => {
   const t = useAppTheme();
   const hasPrice = present(product.displayPrice);
+  const [width, setWidth] = useState<number>();
+  // A grid place is narrower than the picture's box: the picture is then as high as the card is wide.
+  const imageBox = fillPlace && width !== undefined ? Math.min(IMAGE_BOX, width) : IMAGE_BOX;
   return (
     <View
       testID={`product-card-${product.id}`}
-      style={[styles.vertical, { width: t.width * 0.35, backgroundColor: t.surfaceColor }]}
+      onLayout={fillPlace ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
+      style={[
+        styles.vertical,
+        fillPlace ? styles.fillPlace : { width: t.width * 0.35 },
+        { backgroundColor: t.surfaceColor },
+      ]}
     >
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.flex}>
-        <View style={styles.verticalImage}>
+        <View style={[styles.verticalImage, { height: imageBox }]}>
           <RemoteImageCircularProgress url={product.imageUrl} />
         </View>
-        <View style={styles.verticalContent}>
-          <Text numberOfLines={3} style={styles.verticalName}>
+        <View style={[styles.verticalContent, fillPlace && styles.placeContent]}>
+          <Text numberOfLines={fillPlace ? 2 : 3} style={styles.verticalName}>
             {product.name}
           </Text>
           {present(product.scale) ? (
@@ -89,21 +111,27 @@ const VerticalCard = ({
           ) : null}
           <View style={{ flex: 1 }} />
           {present(product.oldPrice) ? (
-            <Text style={[styles.oldPrice, { color: t.baseBlack70Color }]}>{product.oldPrice}</Text>
+            <Text numberOfLines={1} style={[styles.oldPrice, { color: t.baseBlack70Color }]}>
+              {product.oldPrice}
+            </Text>
           ) : null}
-          {hasPrice ? <Text style={styles.price}>{product.displayPrice}</Text> : null}
+          {hasPrice ? (
+            <Text testID="product-card-price" numberOfLines={1} style={styles.price}>
+              {product.displayPrice}
+            </Text>
+          ) : null}
           {!product.launch ? (
             <Text style={[styles.unavailable, { color: t.errorColor }]}>{UNAVAILABLE_TEXT}</Text>
           ) : null}
         </View>
       </Pressable>
       {product.launch && !hasPrice ? (
-        <View style={styles.launchButton}>
+        <View style={[styles.launchButton, fillPlace && styles.placeLaunchButton]}>
           <SearchProductButton product={product} />
         </View>
       ) : null}
       {hasPrice ? (
-        <View pointerEvents="box-none" style={styles.control}>
+        <View pointerEvents="box-none" style={[styles.control, { top: imageBox - CONTROL_HEIGHT }]}>
           <PurchaseProductComponent
             product={product}
             available={product.available ?? true}
@@ -115,9 +143,13 @@ const VerticalCard = ({
   );
 };
 
-const HorizontalCard = ({ product, onPress }: CardProps) => {
+const HorizontalCard = observer(function HorizontalCard({ product, onPress }: CardProps) {
   const t = useAppTheme();
+  const [cart] = useState(() => sl.get(cartStoreToken));
   const available = product.available ?? false;
+  const inCart = cart.cart?.products?.some((line) => line.productId === product.id) ?? false;
+  // The prices leave room for the control: the round "+" or, once in the cart, the bar.
+  const controlRoom = (inCart ? HORIZONTAL_BAR_WIDTH : CIRCLE_WIDTH) + CONTROL_GAP;
   return (
     <View
       testID={`product-card-${product.id}`}
@@ -137,14 +169,16 @@ const HorizontalCard = ({ product, onPress }: CardProps) => {
           <Text numberOfLines={2} style={styles.horizontalName}>
             {product.name}
           </Text>
-          <View style={styles.horizontalPrices}>
+          <View style={[styles.horizontalPrices, { marginRight: controlRoom }]}>
             {present(product.oldPrice) ? (
-              <Text style={[styles.horizontalOldPrice, { color: GREY_PRICE }]}>
+              <Text numberOfLines={1} style={[styles.horizontalOldPrice, { color: GREY_PRICE }]}>
                 {product.oldPrice}
               </Text>
             ) : null}
             {present(product.displayPrice) ? (
               <Text
+                testID="product-card-price"
+                numberOfLines={1}
                 style={[
                   styles.horizontalPrice,
                   { color: available ? t.baseBlackColor : GREY_PRICE },
@@ -161,7 +195,7 @@ const HorizontalCard = ({ product, onPress }: CardProps) => {
       </View>
     </View>
   );
-};
+});
 
 const shadow = {
   shadowColor: '#EEEEEE',
@@ -179,11 +213,14 @@ const styles = StyleSheet.create({
     ...shadow,
     shadowOffset: { width: 2, height: 8 },
   },
-  verticalImage: { height: 120, padding: 8 },
+  fillPlace: { width: '100%', maxHeight: undefined, overflow: 'hidden' },
+  verticalImage: { padding: 8 },
   // Over the picture's bottom right corner, beside (not inside) the card's own button.
-  control: { position: 'absolute', top: 76, right: 8, left: 8, alignItems: 'flex-end' },
+  control: { position: 'absolute', right: 8, left: 8, alignItems: 'flex-end' },
   launchButton: { paddingHorizontal: 16, paddingBottom: 16 },
+  placeLaunchButton: { paddingHorizontal: 8, paddingBottom: 8 },
   verticalContent: { flex: 1, padding: 16 },
+  placeContent: { padding: 8, overflow: 'hidden' },
   verticalName: { fontSize: 12, fontWeight: '400' },
   scale: { fontSize: 12 },
   oldPrice: { fontSize: 10, textDecorationLine: 'line-through', marginBottom: 4 },
@@ -199,11 +236,18 @@ const styles = StyleSheet.create({
   },
   horizontalPressable: { flex: 1, flexDirection: 'row' },
   horizontalImage: { width: 120, height: 114, padding: 8 },
-  horizontalPrices: { flex: 1, justifyContent: 'flex-end', marginRight: 150 },
+  // The purchase control takes the end of the prices' row; a price keeps its own width.
+  horizontalPrices: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   horizontalContent: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
   horizontalName: { fontSize: 14, fontWeight: '400' },
   flex: { flex: 1 },
   horizontalOldPrice: { fontSize: 11, textDecorationLine: 'line-through' },
   horizontalPrice: { fontSize: 16, fontWeight: '400' },
-  horizontalControl: { position: 'absolute', right: 16, bottom: 8, width: 120 },
+  horizontalControl: {
+    position: 'absolute',
+    right: 16,
+    bottom: 8,
+    width: HORIZONTAL_BAR_WIDTH,
+    alignItems: 'flex-end',
+  },
 });

@@ -16,28 +16,31 @@ export const SearchProductListSliver = ({
   failedToLoadMore: boolean;
   onLoadMore?: () => void;
 }) => (
-  <SearchProductListWidget
-    items={list.items}
-    type="grid"
-    places={searchProductPlaces(list.items.length, list.last, failedToLoadMore)}
-    loadingMore
-    onLoadMore={onLoadMore}
-    header={
-      <View style={styles.header}>
-        <ProductListHeader list={list} />
-      </View>
-    }
-    footer={
-      failedToLoadMore ? (
-        <View style={styles.footer}>
-          <ErrorLoadingMore />
+  <View style={styles.inset}>
+    <SearchProductListWidget
+      items={list.items}
+      type="grid"
+      places={searchProductPlaces(list.items.length, list.last, failedToLoadMore)}
+      loadingMore
+      onLoadMore={onLoadMore}
+      header={
+        <View style={styles.header}>
+          <ProductListHeader list={list} />
         </View>
-      ) : undefined
-    }
-  />
+      }
+      footer={
+        failedToLoadMore ? (
+          <View style={styles.footer}>
+            <ErrorLoadingMore />
+          </View>
+        ) : undefined
+      }
+    />
+  </View>
 );
 
 const styles = StyleSheet.create({
+  inset: { flex: 1, paddingHorizontal: 24 },
   header: { paddingBottom: 24 },
   footer: { paddingTop: 8 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useInfiniteScrollController } from '../../../../ui_kit/controllers/infinite_scroll_controller';
 import type { SearchProduct } from '../../domain/entities/search_product';
 import { SearchProductCard } from './search_product_card';
+import { GRID_COLUMNS, gridPlaceStyle } from './search_product_grid_place';
 import { SearchProductCardSkeleton, SearchProductListSkeleton } from './search_product_skeletons';
 
 export type SearchProductTye = 'grid' | 'list';
@@ -47,11 +48,12 @@ export const SearchProductListWidget = ({
   // Not the list's own end callback: it fires without a scroll (a short first page, a list
   // under another page).
   const scroll = useInfiniteScrollController(onLoadMore);
-  const renderItem: FlashListProps<Place>['renderItem'] = ({ item }) => {
+  const renderItem: FlashListProps<Place>['renderItem'] = ({ item, index }) => {
+    const gridPlace = gridPlaceStyle(index);
     if (item.kind === 'product') {
       return grid ? (
-        <View style={styles.gridPlace}>
-          <SearchProductCard product={item.product} size="small" />
+        <View style={gridPlace}>
+          <SearchProductCard product={item.product} size="small" fillPlace />
         </View>
       ) : (
         <View style={styles.listPlace}>
@@ -59,10 +61,10 @@ export const SearchProductListWidget = ({
         </View>
       );
     }
-    if (!loadingMore) return <View style={grid ? styles.gridPlace : styles.listPlace} />;
+    if (!loadingMore) return <View style={grid ? gridPlace : styles.listPlace} />;
     return grid ? (
-      <View style={styles.gridPlace}>
-        <SearchProductCardSkeleton />
+      <View style={gridPlace}>
+        <SearchProductCardSkeleton fillPlace />
       </View>
     ) : (
       <View style={styles.listPlace}>
@@ -74,7 +76,7 @@ export const SearchProductListWidget = ({
     <FlashList
       testID={testID}
       data={placesOf(items, places)}
-      numColumns={grid ? 3 : 1}
+      numColumns={grid ? GRID_COLUMNS : 1}
       keyExtractor={(place) =>
         place.kind === 'product' ? place.product.id : `more-${place.index}`
       }
@@ -88,6 +90,5 @@ export const SearchProductListWidget = ({
 };
 
 const styles = StyleSheet.create({
-  gridPlace: { aspectRatio: 0.5, padding: 4 },
   listPlace: { paddingBottom: 8 },
 });

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../../../commons/extensions/theme';
 import { SkeletonBox } from '../../../../ui_kit/widgets/skeleton/skeleton_box';
 import { AppShimmer } from '../../../../ui_kit/widgets/skeleton/skeleton_content';
+import { GRID_COLUMNS, gridPlaceStyle } from './search_product_grid_place';
 
-/** The placeholder of a vertical card. */
-export const SearchProductCardSkeleton = () => {
+/** The placeholder of a vertical card; `fillPlace`: as large as its grid place. */
+export const SearchProductCardSkeleton = ({ fillPlace = false }: { fillPlace?: boolean }) => {
   const t = useAppTheme();
   const bars: [number | `${number}%`, number, number][] = [
     ['100%', 16, 1],
@@ -18,7 +19,11 @@ export const SearchProductCardSkeleton = () => {
   return (
     <View
       testID="search-product-card-skeleton"
-      style={[styles.card, { width: t.width * 0.35, backgroundColor: t.surfaceColor }]}
+      style={[
+        styles.card,
+        fillPlace ? styles.fill : { width: t.width * 0.35 },
+        { backgroundColor: t.surfaceColor },
+      ]}
     >
       <View style={styles.image} />
       <AppShimmer>
@@ -46,7 +51,9 @@ export const ProductListHeaderSkeleton = () => {
 export const SearchProductGridSkeleton = () => (
   <View style={styles.grid}>
     {[0, 1, 2, 3].map((index) => (
-      <SearchProductCardSkeleton key={index} />
+      <View key={index} style={[styles.gridPlace, gridPlaceStyle(index)]}>
+        <SearchProductCardSkeleton fillPlace />
+      </View>
     ))}
   </View>
 );
@@ -74,7 +81,8 @@ export const SearchProductListSkeleton = () => {
 };
 
 const styles = StyleSheet.create({
-  card: { height: 300, borderRadius: 4 },
+  card: { height: 300, borderRadius: 4, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
   image: {
     height: 104,
     backgroundColor: '#999999',
@@ -82,7 +90,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   content: { flex: 1, padding: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  gridPlace: { width: `${100 / GRID_COLUMNS}%` },
   horizontal: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,8 @@ import { openOrderDetails } from '../../shared/open_order_details';
 import { OrderSummaryStatus } from '../../shared/order_summary_status';
 
 export const ACTIVE_ORDERS_STRIP_HEIGHT = 170;
+/** Room the strip leaves at either end. */
+export const ACTIVE_ORDERS_STRIP_PADDING = 16;
 
 /** One order in progress: status and number, title, and its description with "Detalhes". */
 export const ActiveOrderSummaryCard = ({
@@ -31,7 +33,11 @@ export const ActiveOrderSummaryCard = ({
       decoration={{
         ...styles.card,
         height,
-        width: height * (showDetails ? 2.1 : 2.9),
+        // A narrow phone shows one card whole between the strip's ends.
+        width: Math.min(
+          height * (showDetails ? 2.1 : 2.9),
+          theme.width - 2 * ACTIVE_ORDERS_STRIP_PADDING,
+        ),
         backgroundColor: theme.surfaceColor,
         borderColor: theme.baseBlack40Color,
       }}

@@ -9,6 +9,7 @@ import { analyticsToken } from '../../../../../commons/monitoring/analytics';
 import { UiIconGlyph } from '../../../../../ui_kit/server_ui/ui_icon_glyph';
 import { useUiColor } from '../../../../../ui_kit/server_ui/use_ui_color';
 import { ThemedButton } from '../../../../../ui_kit/widgets/button/themed_button';
+import { withAddressBreaks } from '../../../../../ui_kit/widgets/fitting_font_size';
 import { TouchableInk } from '../../../../../ui_kit/widgets/touchable_ink';
 import type {
   OrderAction,
@@ -32,7 +33,7 @@ const ContactItem = ({ contact, index }: { contact: OrderContact; index: number 
       }}
     >
       <Text style={[theme.bodyText1, { color: theme.baseBlack70Color }]}>{contact.title}</Text>
-      <Text style={theme.subtitle1}>{contact.content}</Text>
+      <Text style={theme.subtitle1}>{withAddressBreaks(contact.content)}</Text>
     </TouchableInk>
   );
 };
