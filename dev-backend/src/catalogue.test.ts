@@ -62,7 +62,9 @@ describe('catalogue routes', () => {
         const details = (await call(pinned.url, 'GET', '/mobile/pharmacy/v2/detail', { headers }))
           .body;
         // The drugstore's page and the home agree on whether it is open.
-        expect(details.serviceStatus.description === 'Fechada agora').toBe(status.type === 'CLOSED');
+        expect(details.serviceStatus.description === 'Fechada agora').toBe(
+          status.type === 'CLOSED',
+        );
       } finally {
         await pinned.close();
       }
