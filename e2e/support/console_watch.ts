@@ -1,12 +1,5 @@
 import type { BrowserContext } from 'playwright-core';
 
-/**
- * Console errors every page shows today and that a flow can't avoid.
- * The lazy-page loader logs this one on the first lazy page of a start; it goes once the
- * loader fetches a chunk before requiring it.
- */
-const KNOWN_CONSOLE_ERRORS: readonly RegExp[] = [/^Error: Requiring unknown module "\d+"/];
-
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
@@ -32,13 +25,12 @@ export interface PageProblem {
 
 /**
  * Collects, from every page of the context, uncaught page errors and console errors that
- * neither `expected` nor the known list names. A flow that provokes an error (a refused
+ * `expected` does not name. A flow that provokes an error (a refused
  * request, a failing backend) names it in `expected`.
  */
 export const watchConsole = (context: BrowserContext, expected: readonly RegExp[] = []) => {
   const problems: PageProblem[] = [];
-  const named = (text: string) =>
-    [...KNOWN_CONSOLE_ERRORS, ...expected].some((pattern) => pattern.test(text));
+  const named = (text: string) => expected.some((pattern) => pattern.test(text));
 
   context.on('weberror', (error) => {
     const text = error.error().stack ?? error.error().message;
