@@ -253,4 +253,39 @@ describe('product details', () => {
       });
     });
   }
+
+  for (const width of [360, 390]) {
+    it(`at ${width} px: a swipe moves the pictures' page, a tap opens the picture shown`, async () => {
+      await inPhonePage(stack, `details-carousel-${width}`, async (page) => {
+        await page.setViewportSize({ width, height: 780 });
+        await openHome(page);
+        await openDetailsOf(page, 'prd-004');
+        // The invitation to activate carries its border picture, drawn.
+        const border = page.getByTestId('product-activation-border');
+        await border.waitFor();
+        await page.waitForFunction(() => {
+          const picture = document.querySelector('[data-testid="product-activation-border"] img');
+          return (
+            picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0
+          );
+        });
+
+        const pictures = page.getByTestId('product-images');
+        const box = await pictures.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(box.width, 0);
+        await page.waitForTimeout(600);
+        await pictures.click();
+        const viewer = page.getByTestId('app-photo-view');
+        await viewer.waitFor();
+        const shown = await viewer.evaluate(
+          (el) => el.querySelector('img')?.getAttribute('src') ?? el.innerHTML,
+        );
+        assert.match(shown, /images\/departments\//, 'the second picture is shown');
+        await page.getByTestId('app-photo-view-close').click();
+        await viewer.waitFor({ state: 'detached' });
+      });
+    });
+  }
 });

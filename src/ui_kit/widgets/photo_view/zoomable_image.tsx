@@ -144,10 +144,11 @@ export const ZoomableImage = ({
       ]}
       {...zoom.responder.panHandlers}
     >
+      {/* The product's name when given; without one the picture is decorative. */}
       <Image
         source={{ uri }}
         accessible={description !== undefined}
-        accessibilityLabel={description}
+        accessibilityLabel={description ?? ''}
         cachePolicy="disk"
         contentFit="contain"
         style={styles.fill}
