@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const folderLayers = require('./scripts/eslint_folder_layers');
+
 // Imports that would put whole libraries into the first load of the web app.
 const WEIGHTY_IMPORTS = [
   {
@@ -58,6 +60,19 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'no-restricted-imports': ['error', { paths: WEIGHTY_IMPORTS }] },
+  },
+  {
+    // No two folders of src/ import each other, no file circle, no import of a layer above
+    // (`npm run layers` lists them all). Tests may reach anywhere.
+    files: ['src/**'],
+    plugins: { layers: folderLayers },
+    rules: { 'layers/folders': 'error' },
+  },
+  {
+    // The development backend is one folder: only circles of files apply there.
+    files: ['dev-backend/src/**'],
+    plugins: { layers: folderLayers },
+    rules: { 'layers/folders': ['error', { root: 'dev-backend/src', filesOnly: true }] },
   },
   {
     files: ['src/commons/**'],

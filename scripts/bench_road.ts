@@ -21,7 +21,8 @@ import { startStaticServer, type StaticServer } from './static_server';
  *
  * `BENCH_DIST` names the export folder, or several separated by commas, whose roads then run in
  * turn (before and after, side by side); `BENCH_RUNS` sets the roads per case (3 unless given);
- * `BENCH_THROTTLE=1` or `=4` runs one case only.
+ * `BENCH_THROTTLE=1` or `=4` runs one case only; `BENCH_TIMELINE=1` prints, for the last road, when
+ * each step's backend requests ran.
  */
 const ROOT = join(__dirname, '..');
 const DISTS: string[] = (process.env.BENCH_DIST ?? join(ROOT, 'dist')).split(',').filter(Boolean);
@@ -189,6 +190,8 @@ interface StepFigure {
   scripts: string[];
   /** Backend requests from this step's tap to the next one's ("GET path"). */
   requests: string[];
+  /** The same requests as "GET path start–end", in ms from the tap (`BENCH_TIMELINE=1`). */
+  timeline: string[];
 }
 
 interface Road {
@@ -237,10 +240,12 @@ const driveRoad = async (
       fetched = [];
       const sentBefore = backend.log.all().length;
       let ms: number;
+      let tapEpoch: number;
       if (step.name === 'start') {
         await page.goto(web.url);
         await page.locator(step.shows).first().waitFor({ timeout: STEP_TIMEOUT_MS });
         ms = await page.evaluate(() => performance.now());
+        tapEpoch = await page.evaluate(() => performance.timeOrigin);
       } else {
         await page.evaluate((selector) => (window as any).__watch(selector), step.shows);
         await step.act(page);
@@ -251,6 +256,7 @@ const driveRoad = async (
         const shownAt = (await handle.jsonValue()) as number;
         const tapAt = (await page.evaluate(() => (window as any).__tapAt)) as number;
         ms = shownAt - tapAt;
+        tapEpoch = (await page.evaluate(() => performance.timeOrigin)) + tapAt;
       }
       await page.waitForTimeout(SETTLE_MS);
       steps.push({
@@ -258,12 +264,15 @@ const driveRoad = async (
         jsBytes: fetched.reduce((sum, f) => sum + f.bytes, 0),
         scripts: fetched.map((f) => basename(new URL(f.url).pathname)),
         requests: [],
+        timeline: [],
       });
       await step.then?.(page);
-      steps[steps.length - 1]!.requests = backend.log
-        .all()
-        .slice(sentBefore)
-        .map((r) => `${r.method} ${r.path}`);
+      const sent = backend.log.all().slice(sentBefore);
+      const since = (iso: string) => (Date.parse(iso) - tapEpoch).toFixed(0);
+      steps[steps.length - 1]!.requests = sent.map((r) => `${r.method} ${r.path}`);
+      steps[steps.length - 1]!.timeline = sent.map(
+        (r) => `${r.method} ${r.path} ${since(r.startedAt)}–${since(r.endedAt)}`,
+      );
     }
   } catch (error) {
     consoleErrors.push(`road stopped: ${(error as Error).message.split('\n')[0]}`);
@@ -307,6 +316,15 @@ const printRoads = (label: string, throttle: number, roads: Road[]) => {
     const listed = [...counts].map(([r, n]) => (n > 1 ? `${r} ×${n}` : r));
     if (listed.length) console.log(`    ${step.name}: ${listed.join(', ')}`);
   });
+  if (process.env.BENCH_TIMELINE === '1') {
+    console.log('  timeline of the last road, in ms from each tap:');
+    STEPS.forEach((step, index) => {
+      const figure = last?.steps[index];
+      if (!figure) return;
+      console.log(`    ${step.name}: shown at ${figure.ms.toFixed(0)}`);
+      for (const line of figure.timeline) console.log(`      ${line}`);
+    });
+  }
   const errors = [...new Set(roads.flatMap((r) => r.consoleErrors))];
   console.log(`  console errors: ${errors.length ? '' : 'none'}`);
   for (const error of errors) console.log(`    ${error.slice(0, 200)}`);

@@ -84,6 +84,24 @@ describe('ChangePasswordPageStore.changePassword', () => {
     expect(store.currentState).toBe('success');
   });
 
+  it('drops the reply of a change sent on an earlier visit, and sends on the new one', async () => {
+    const settles: ((r: Result<void>) => void)[] = [];
+    const { store, sent } = setUp(() => new Promise((resolve) => settles.push(resolve)));
+    await type(store, typedAll);
+    const earlier = store.changePassword();
+    await store.init();
+    await type(store, typedAll);
+    const later = store.changePassword();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    settles[0](success(undefined));
+    await earlier;
+    expect(store.currentState).toBe('loading');
+    settles[1](failure(new ChangePasswordFailure('Senha atual incorreta.')));
+    await later;
+    expect(store.currentState).toBe('error');
+    expect(sent).toHaveLength(2);
+  });
+
   it('shows the server field errors, an unknown key keeping the button off until a change', async () => {
     const refusal = new ChangePasswordFailure('Não foi possível alterar a senha.', [
       { id: 'password', error: 'Senha atual incorreta.' },

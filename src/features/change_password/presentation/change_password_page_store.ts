@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import { ChangePasswordFailure } from '../../../commons/errors/failures';
@@ -23,6 +24,8 @@ export class ChangePasswordPageStore extends PresentationStore {
   readonly fieldErrors = observable.map<string, string>();
   private readonly fieldValues = observable.map<ChangePasswordField, string>();
   private _state: ChangePasswordPageState = 'init';
+  /** One change at a time; a new visit drops the reply of an earlier one. */
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly changePasswordCall: ChangePassword,
@@ -52,6 +55,7 @@ export class ChangePasswordPageStore extends PresentationStore {
 
   /** Empties what an earlier visit left at once, so nothing typed on this visit is lost. */
   init(): Promise<void> {
+    this.requests.reset();
     runInAction(() => {
       this._state = 'init';
       this.fieldValues.clear();
@@ -70,30 +74,30 @@ export class ChangePasswordPageStore extends PresentationStore {
   }
 
   /** Refused while one runs, so a double press sends one request. */
-  changePassword(): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
+  async changePassword(): Promise<void> {
+    if (this.requests.busy) return;
     runInAction(() => {
       this.fieldErrors.clear();
       this.validateField('newPassword');
     });
-    if (this.fieldErrors.size > 0) return Promise.resolve();
-    runInAction(() => (this._state = 'loading'));
+    if (this.fieldErrors.size > 0) return;
     const currentPassword = this.fieldValues.get('password') ?? '';
     const newPassword = this.fieldValues.get('newPassword') ?? '';
-    return this.runAction('changePassword', async () => {
-      await open(
-        this.changePasswordCall.call({ currentPassword, newPassword }),
-        (failure) =>
-          runInAction(() => {
-            if (failure instanceof ChangePasswordFailure && failure.fieldErrors) {
-              this.fieldErrors.replace(new Map(failure.fieldErrors.map((e) => [e.id, e.error])));
-            }
-            this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
-            this._state = 'error';
-          }),
-        () => {
-          runInAction(() => (this._state = 'success'));
-        },
+    await this.requests.exclusive((ticket) => {
+      ticket.apply(() => (this._state = 'loading'));
+      return this.runAction('changePassword', () =>
+        open(
+          this.changePasswordCall.call({ currentPassword, newPassword }),
+          (failure) =>
+            void ticket.apply(() => {
+              if (failure instanceof ChangePasswordFailure && failure.fieldErrors) {
+                this.fieldErrors.replace(new Map(failure.fieldErrors.map((e) => [e.id, e.error])));
+              }
+              this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
+              this._state = 'error';
+            }),
+          () => void ticket.apply(() => (this._state = 'success')),
+        ),
       );
     });
   }

@@ -1,5 +1,6 @@
-import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import { capture } from '../../../commons/extensions/exception_extension';
@@ -16,6 +17,7 @@ export class DeleteAccountPageStore extends PresentationStore {
   protected readonly storeName = 'DeleteAccountPageStore';
 
   private _state: DeleteAccountPageState = 'init';
+  private readonly requests = new RequestGuard();
 
   constructor(
     private readonly deleteAccountCall: DeleteAccount,
@@ -40,26 +42,27 @@ export class DeleteAccountPageStore extends PresentationStore {
   }
 
   /** Refused while one runs, so a double press sends one request. */
-  deleteAccount(password: string): Promise<void> {
-    if (this.isLoading) return Promise.resolve();
-    runInAction(() => (this._state = 'loading'));
-    return this.runAction('deleteAccount', async () => {
-      await open(
-        this.deleteAccountCall.call({ currentPassword: password }),
-        (failure) =>
-          runInAction(() => {
-            this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
-            this._state = 'error';
-          }),
-        async () => {
-          try {
-            await this.authStore.userLogout();
-          } catch (error) {
-            // The account is gone at the backend whatever happened to the local copies.
-            capture(error);
-          }
-          runInAction(() => (this._state = 'success'));
-        },
+  async deleteAccount(password: string): Promise<void> {
+    await this.requests.exclusive((ticket) => {
+      ticket.apply(() => (this._state = 'loading'));
+      return this.runAction('deleteAccount', () =>
+        open(
+          this.deleteAccountCall.call({ currentPassword: password }),
+          (failure) =>
+            void ticket.apply(() => {
+              this.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
+              this._state = 'error';
+            }),
+          async () => {
+            try {
+              await this.authStore.userLogout();
+            } catch (error) {
+              // The account is gone at the backend whatever happened to the local copies.
+              capture(error);
+            }
+            ticket.apply(() => (this._state = 'success'));
+          },
+        ),
       );
     });
   }

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard, type RequestTicket } from '../../../commons/async/request_guard';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import { capture } from '../../../commons/extensions/exception_extension';
@@ -44,8 +45,8 @@ export class AddressFormPageStore extends PresentationStore {
   readonly fieldErrors = observable.map<string, string>();
   successMessage: string | undefined = undefined;
   private _state: AddressFormPageState = 'init';
-  /** Counts the loads of fields (a visit, a postal code); only the latest one's reply is applied. */
-  private fieldsRequest = 0;
+  /** The loads of fields (a visit, a postal code): only the latest one's reply is applied. */
+  private readonly requests = new RequestGuard();
 
   constructor(private readonly deps: AddressFormPageStoreDependencies) {
     super(deps.performanceManager);
@@ -79,7 +80,7 @@ export class AddressFormPageStore extends PresentationStore {
   }
 
   init(): Promise<void> {
-    const request = ++this.fieldsRequest;
+    const request = this.requests.next();
     return this.runAction('init', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -95,7 +96,7 @@ export class AddressFormPageStore extends PresentationStore {
       await open(
         result,
         (failure) =>
-          this.isLatest(request) &&
+          request.isCurrent() &&
           runInAction(() => {
             errorStore.updateErrorInfo({
               description: failure.message,
@@ -103,7 +104,7 @@ export class AddressFormPageStore extends PresentationStore {
             });
             this._state = 'initError';
           }),
-        (fields) => this.isLatest(request) && this.showFields(fields),
+        (fields) => request.isCurrent() && this.showFields(fields),
       );
     });
   }
@@ -123,7 +124,7 @@ export class AddressFormPageStore extends PresentationStore {
   }
 
   postalCodeCompletion(postalCode: string): Promise<void> {
-    const request = ++this.fieldsRequest;
+    const request = this.requests.next();
     return this.runAction('postalCodeCompletion', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -132,12 +133,12 @@ export class AddressFormPageStore extends PresentationStore {
       await open(
         this.deps.retrieveAddressFromPostalCode.call(postalCode),
         (failure) =>
-          this.isLatest(request) &&
+          request.isCurrent() &&
           runInAction(() => {
             this.deps.errorStore.updateErrorInfo({ snackBarLabel: failure.message });
             this._state = 'formError';
           }),
-        (fields) => this.isLatest(request) && this.showFields(fields),
+        (fields) => request.isCurrent() && this.showFields(fields),
       );
     });
   }
@@ -152,7 +153,7 @@ export class AddressFormPageStore extends PresentationStore {
       this._state = 'submitting';
       this.fieldErrors.clear();
     });
-    const request = this.fieldsRequest;
+    const request = this.requests.current();
     return this.runAction('save', async () => {
       const toSend = fields.map((field) =>
         field.copyWith({ value: this.fieldValues.get(field.id) ?? field.currentValue }),
@@ -163,14 +164,10 @@ export class AddressFormPageStore extends PresentationStore {
         : this.deps.createAddress.call(toSend);
       await open(
         result,
-        (failure) => this.isLatest(request) && this.onSaveFailed(failure),
+        (failure) => request.isCurrent() && this.onSaveFailed(failure),
         () => this.onSaved(isUpdate, request),
       );
     });
-  }
-
-  private isLatest(request: number): boolean {
-    return request === this.fieldsRequest;
   }
 
   private showFields(fields: AddressInfo[]): void {
@@ -181,9 +178,9 @@ export class AddressFormPageStore extends PresentationStore {
   }
 
   /** A save that ends after its visit has still changed the destination the cart ships to. */
-  private onSaved(isUpdate: boolean, request: number): void {
+  private onSaved(isUpdate: boolean, request: RequestTicket): void {
     this.startShippingDestinationReload();
-    if (!this.isLatest(request)) return;
+    if (!request.isCurrent()) return;
     runInAction(() => {
       this.successMessage = isUpdate ? ADDRESS_TEXTS.edited : ADDRESS_TEXTS.added;
     });

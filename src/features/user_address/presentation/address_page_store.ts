@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../commons/async/request_guard';
 import { PresentationStore } from '../../../commons/base/presentation_store';
 import { token } from '../../../commons/di/service_locator';
 import type { Failure } from '../../../commons/errors/failures';
@@ -31,6 +32,7 @@ export class AddressPageStore extends PresentationStore {
   addresses: Address[] | undefined = undefined;
   successMessage: string | undefined = undefined;
   private _state: AddressPageState = 'init';
+  private readonly submissions = new RequestGuard();
 
   constructor(private readonly deps: AddressPageStoreDependencies) {
     super(deps.performanceManager);
@@ -102,9 +104,12 @@ export class AddressPageStore extends PresentationStore {
     call: () => FutureResult<void>,
     successMessage: string,
   ): Promise<AddressPageState> {
-    if (this._state === 'submitting') return Promise.resolve(this._state);
-    this.setState('submitting');
-    return this.runAction(actionName, () => this.send(call, successMessage));
+    return this.submissions
+      .exclusive(() => {
+        this.setState('submitting');
+        return this.runAction(actionName, () => this.send(call, successMessage));
+      })
+      .then((outcome) => outcome ?? this._state);
   }
 
   private async send(

@@ -1,5 +1,6 @@
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
@@ -20,6 +21,7 @@ export class RulesPdfPageStore extends PresentationStore {
   /** Counted from 1. */
   currentPage = 1;
   private _state: RulesPageState = 'init';
+  private readonly downloads = new RequestGuard();
 
   constructor(
     private readonly retrievePromotionRules: RetrievePromotionRules,
@@ -46,27 +48,27 @@ export class RulesPdfPageStore extends PresentationStore {
     this.documentUrl = url;
   }
 
-  launchRules(): Promise<void> {
-    if (this._state === 'loading') return Promise.resolve();
-    runInAction(() => {
-      this._state = 'loading';
-    });
-    return this.runAction('launchTermsDocument', async () => {
-      await open(
-        this.retrievePromotionRules.call(this.documentUrl),
-        () =>
-          runInAction(() => {
-            this.errorStore.updateErrorInfo({
-              description: RULES_DOWNLOAD_FAILED,
-              actionButtonLabel: 'Voltar',
-            });
-            this._state = 'error';
-          }),
-        (path) =>
-          runInAction(() => {
-            this.documentPath = path;
-            this._state = 'loaded';
-          }),
+  /** One download at a time: a second tap while it runs sends nothing. */
+  async launchRules(): Promise<void> {
+    await this.downloads.exclusive((ticket) => {
+      ticket.apply(() => (this._state = 'loading'));
+      return this.runAction('launchTermsDocument', () =>
+        open(
+          this.retrievePromotionRules.call(this.documentUrl),
+          () =>
+            void ticket.apply(() => {
+              this.errorStore.updateErrorInfo({
+                description: RULES_DOWNLOAD_FAILED,
+                actionButtonLabel: 'Voltar',
+              });
+              this._state = 'error';
+            }),
+          (path) =>
+            void ticket.apply(() => {
+              this.documentPath = path;
+              this._state = 'loaded';
+            }),
+        ),
       );
     });
   }

@@ -1,5 +1,6 @@
 import { computed, makeObservable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { token } from '../../../../commons/di/service_locator';
 import { fold } from '../../../../commons/types/result';
 import type { GeolocationAddress } from '../../../geolocation_address/domain/entities/geolocation_address';
@@ -19,8 +20,8 @@ import {
 export class DrugstoreAddressSearchStore {
   private _state: DrugstoreAddressSearchState = new DrugstoreAddressInitial();
   private lastText = '';
-  // Bumped by every search: replies may come back out of order, only the latest text's counts.
-  private searchGeneration = 0;
+  // Replies may come back out of order: only the latest search's counts.
+  private readonly searches = new RequestGuard();
 
   constructor(private readonly retrieveGeolocationAddress: RetrieveGeolocationAddress) {
     makeObservable<this, '_state'>(this, { _state: observableRef, state: computed });
@@ -32,11 +33,11 @@ export class DrugstoreAddressSearchStore {
 
   async searchAddresses(text: string): Promise<void> {
     this.lastText = text;
-    const generation = ++this.searchGeneration;
+    const ticket = this.searches.next();
     const reply = this.retrieveGeolocationAddress.call(text);
     this.setState(new DrugstoreAddressSearchLoading());
     const result = await reply;
-    if (generation !== this.searchGeneration) return;
+    if (!ticket.isCurrent()) return;
     this.setState(
       fold<GeolocationAddress[], DrugstoreAddressSearchState>(
         result,
@@ -63,10 +64,10 @@ export class DrugstoreAddressSearchStore {
     if (current instanceof DrugstoreAddressSearchSuccess) {
       this.setState(new DrugstoreAddressGeolocationSearch(kept));
     }
-    const generation = this.searchGeneration;
+    const ticket = this.searches.current();
     const result = await this.retrieveGeolocationAddress.call(getSearchString(address));
     // A text searched meanwhile owns the result area.
-    if (generation === this.searchGeneration) {
+    if (ticket.isCurrent()) {
       this.setState(new DrugstoreAddressSearchSuccess(kept));
     }
     return fold(

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import type { Position } from '../../../../commons/services/geolocation/position';
 import type { PerformanceMonitorManager } from '../../../../commons/monitoring/performance_monitor_manager';
@@ -35,11 +36,11 @@ export class DrugstoreListStore extends PresentationStore {
   inRegionDrugstoreList: NewDrugstoreList | undefined = undefined;
   inRegionDrugstoreState: InRegionDrugstoreState = 'initial';
 
-  // Bumped by each visit and each request, so a reply for an earlier position is dropped.
-  private visit = 0;
-  private closestGeneration = 0;
-  // Bumped by each first-page request, so a load-more of an older list is dropped.
-  private inRegionGeneration = 0;
+  // Each visit and each request start anew, so a reply for an earlier position is dropped.
+  private readonly visits = new RequestGuard();
+  private readonly closestRequests = new RequestGuard();
+  // Each first-page request starts anew, so a load-more of an older list is dropped.
+  private readonly inRegionRequests = new RequestGuard();
   private readonly delay: (ms: number) => Promise<void>;
 
   constructor(
@@ -71,21 +72,21 @@ export class DrugstoreListStore extends PresentationStore {
 
   /** The closest list, then (whatever its outcome) the first in-region page. */
   init(): Promise<void> {
-    const visit = ++this.visit;
+    const visit = this.visits.next();
     return this.runAction('init', async () => {
       await this.retrieveClosestStories();
-      if (visit !== this.visit) return;
+      if (!visit.isCurrent()) return;
       await this.retrieveInRegionStories();
     });
   }
 
   async retrieveClosestStories(): Promise<void> {
-    const generation = ++this.closestGeneration;
+    const ticket = this.closestRequests.next();
     runInAction(() => {
       this.closestDrugstoreState = 'loading';
     });
     const result = await this.retrieveClosest.call(this.coordinates());
-    if (generation !== this.closestGeneration) return;
+    if (!ticket.isCurrent()) return;
     runInAction(() =>
       fold(
         result,
@@ -101,12 +102,12 @@ export class DrugstoreListStore extends PresentationStore {
   }
 
   async retrieveInRegionStories(): Promise<void> {
-    const generation = ++this.inRegionGeneration;
+    const ticket = this.inRegionRequests.next();
     runInAction(() => {
       this.inRegionDrugstoreState = 'loading';
     });
     const result = await this.retrieveInRegion.call(this.coordinates());
-    if (generation !== this.inRegionGeneration) return;
+    if (!ticket.isCurrent()) return;
     runInAction(() =>
       fold(
         result,
@@ -136,19 +137,19 @@ export class DrugstoreListStore extends PresentationStore {
     const list = this.inRegionDrugstoreList;
     if (!list) return;
     if (state !== 'success' && state !== 'failToLoadMore') return;
-    const generation = this.inRegionGeneration;
+    const ticket = this.inRegionRequests.current();
     runInAction(() => {
       this.inRegionDrugstoreState = 'loadingMore';
     });
     await this.delay(LOAD_MORE_DELAY_MS);
-    if (generation !== this.inRegionGeneration) return;
+    if (!ticket.isCurrent()) return;
     const page = Math.ceil(list.items.length / IN_REGION_PAGE_SIZE) + 1;
     const result = await this.retrieveInRegion.call({
       ...this.coordinates(),
       page,
       perPage: IN_REGION_PAGE_SIZE,
     });
-    if (generation !== this.inRegionGeneration) return;
+    if (!ticket.isCurrent()) return;
     runInAction(() =>
       fold(
         result,

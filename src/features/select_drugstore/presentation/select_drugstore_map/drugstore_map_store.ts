@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
@@ -39,8 +40,8 @@ export class DrugstoreMapStore extends PresentationStore {
   protected readonly storeName = 'DrugstoreMapStore';
 
   private _state: DrugstoreMapState = 'init';
-  // Bumped by each visit and each near request: only the latest request's reply is applied.
-  private nearRequest = 0;
+  // A visit and each near request start anew: only the latest request's reply is applied.
+  private readonly nearRequests = new RequestGuard();
   /** Set by the page that opens the map. */
   position: Position | undefined = undefined;
   drugstores: readonly Drugstore[] | undefined = undefined;
@@ -98,7 +99,7 @@ export class DrugstoreMapStore extends PresentationStore {
 
   /** Starts the map for `position`, or for the device's position when none was given. */
   init(): Promise<void> {
-    this.nearRequest += 1;
+    this.nearRequests.next();
     return this.runAction('init', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -109,7 +110,7 @@ export class DrugstoreMapStore extends PresentationStore {
   }
 
   retrieveDrugstores(position: Position): Promise<void> {
-    const request = ++this.nearRequest;
+    const request = this.nearRequests.next();
     return this.runAction('retrieveDrugstores', async () => {
       runInAction(() => {
         this._state = 'loading';
@@ -118,7 +119,7 @@ export class DrugstoreMapStore extends PresentationStore {
         lat: position.latitude,
         lng: position.longitude,
       });
-      if (request !== this.nearRequest) return;
+      if (!request.isCurrent()) return;
       await fold(
         result,
         async (failure) => {

@@ -100,6 +100,14 @@ describe('SelectDrugstoreStore', () => {
     expect(userInfo!.clearDocument).not.toHaveBeenCalled();
   });
 
+  it('sends one selection for a double tap, and takes a new one once it has ended', async () => {
+    const { store, calls } = setUp({ replies: [success(selected), success(selected)] });
+    await Promise.all([store.selectDrugstore('d-7'), store.selectDrugstore('d-8')]);
+    expect(calls).toEqual(['d-7 while loading d-7']);
+    await store.selectDrugstore('d-8');
+    expect(calls).toHaveLength(2);
+  });
+
   it('passes through loading to home at each selection', async () => {
     const { store } = setUp({ replies: [success(selected), success(selected)] });
     const seen: string[] = [];

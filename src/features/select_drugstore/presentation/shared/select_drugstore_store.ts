@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../commons/base/presentation_store';
 import { token } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
@@ -28,6 +29,7 @@ export class SelectDrugstoreStore extends PresentationStore {
 
   private _state: SelectDrugstoreState = 'init';
   private _selectingDrugstoreId: string | undefined = undefined;
+  private readonly selections = new RequestGuard();
   private readonly saveSelectedDrugstore: SaveSelectedDrugstore;
   private readonly productAnalyticsUserInfo: () => ProductAnalyticsUserInfo | undefined;
   private readonly onDrugstoreSelected?: (id: string) => void;
@@ -59,7 +61,12 @@ export class SelectDrugstoreStore extends PresentationStore {
     return this._selectingDrugstoreId;
   }
 
-  selectDrugstore(id: string): Promise<void> {
+  /** A second tap while a selection runs selects nothing. */
+  async selectDrugstore(id: string): Promise<void> {
+    await this.selections.exclusive(() => this.select(id));
+  }
+
+  private select(id: string): Promise<void> {
     return this.runAction('selectDrugstore', async () => {
       runInAction(() => {
         this._state = 'loading';
