@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_RESET_CODE } from '../dev-backend/src/password_resets';
 import { openHomeWithDrugstore, startWithDrugstore } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { demoCustomer } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 const VALIDATE_PATH = '/mobile/login/forgot-password-with-code';
 const SMALL_PHONE = { width: 360, height: 740 };
-
-/** Taps a field and types as a person does. */
-const typeInto = async (page: Page, field: Locator, text: string) => {
-  await field.click();
-  await page.keyboard.type(text);
-};
 
 const signupField = (page: Page, id: string) => page.getByTestId(`signup-field-${id}`);
 
@@ -36,9 +31,9 @@ describe('revisiting account pages', () => {
       await openHomeWithDrugstore(page, stack);
       await pushRoute(page, '/login');
       await openSignupFromLogin(page);
-      await typeInto(page, signupField(page, 'name'), 'Joana Pereira');
-      await typeInto(page, signupField(page, 'cpf'), '52998224725');
-      await typeInto(page, signupField(page, 'password'), 'Segredo#2026');
+      await typeInto(signupField(page, 'name'), 'Joana Pereira');
+      await typeInto(signupField(page, 'cpf'), '52998224725', { shows: '529.982.247-25' });
+      await typeInto(signupField(page, 'password'), 'Segredo#2026');
       assert.equal(await signupField(page, 'cpf').inputValue(), '529.982.247-25');
 
       await page.getByTestId('signup-page').getByTestId('app-bar-back').click();
@@ -57,9 +52,9 @@ describe('revisiting account pages', () => {
       await page.goto(new URL('login', stack.web.url).href);
       await page.getByTestId('login-forgot-password').click();
       await typeInto(
-        page,
         page.getByTestId('reset-password-cpf'),
         demoCustomer().cpf.replace(/\D/g, ''),
+        { shows: demoCustomer().cpf },
       );
       await page.getByTestId('reset-password-request-submit').click();
       const codePage = page.getByTestId('reset-password-code-page');
@@ -76,7 +71,7 @@ describe('revisiting account pages', () => {
         delayMs: 2500,
         times: 1,
       });
-      await typeInto(page, code, DEMO_RESET_CODE);
+      await typeInto(code, DEMO_RESET_CODE);
       await codePage.getByTestId('reset-password-back').click();
       await codePage.waitFor({ state: 'detached' });
       await page.getByTestId('reset-password-request-submit').click();
@@ -93,7 +88,7 @@ describe('revisiting account pages', () => {
       await page.getByTestId('reset-password-change-contact').waitFor();
 
       // This page's own code is checked.
-      await typeInto(page, page.getByTestId('reset-password-code'), DEMO_RESET_CODE);
+      await typeInto(page.getByTestId('reset-password-code'), DEMO_RESET_CODE);
       await page.getByTestId('reset-password-change-page').waitFor();
     });
   });

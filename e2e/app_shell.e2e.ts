@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { DEFAULT_HEADERS } from '../dev-backend/src/default_headers';
 import { startStaticServer } from '../scripts/static_server';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const CONFIG_PATH = '/mobile/pharmacy-network/init';
@@ -30,6 +31,11 @@ describe('app shell', () => {
       assert.equal(config.headers['x-platform'], 'web');
       assert.equal(config.headers['x-pharmacy-network-id'], DEMO_NETWORK_ID);
       assert.equal(config.headers.authorization, undefined);
+      const compatibility = await page.evaluate(() =>
+        [...document.querySelectorAll('meta')].map((meta) => meta.getAttributeNames()).flat(),
+      );
+      assert.ok(compatibility.includes('http-equiv'), 'the page has its http-equiv meta');
+      assert.ok(!compatibility.includes('httpequiv'), 'no meta spells it httpEquiv');
     });
   });
 
@@ -92,16 +98,21 @@ describe('app shell', () => {
 
   it('shows only the error page while the configuration fails, and recovers on retry', async () => {
     stack.fault({ path: CONFIG_PATH, status: 500 });
-    await inPhonePage(stack, 'shell-config-fails', async (page) => {
-      await page.goto(stack.web.url);
-      await page.getByText('Encontramos um problema').waitFor();
-      await page.getByText('Falha ao tentar obter configurações inicias do aplicativo').waitFor();
-      assert.equal(await page.getByTestId('splash-page').count(), 0);
-      stack.backend.faults.clear();
-      await page.getByText('Atualizar página').click();
-      await page.getByTestId('address-onboarding-page').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/addressOnboarding');
-    });
+    await inPhonePage(
+      stack,
+      'shell-config-fails',
+      async (page) => {
+        await page.goto(stack.web.url);
+        await page.getByText('Encontramos um problema').waitFor();
+        await page.getByText('Falha ao tentar obter configurações inicias do aplicativo').waitFor();
+        assert.equal(await page.getByTestId('splash-page').count(), 0);
+        stack.backend.faults.clear();
+        await page.getByText('Atualizar página').click();
+        await page.getByTestId('address-onboarding-page').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/addressOnboarding');
+      },
+      { expectedErrors: [failedRequest('/mobile/pharmacy-network/init', 500)] },
+    );
   });
 
   it('shows the support identifiers on the debug page', async () => {

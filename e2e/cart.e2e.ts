@@ -16,6 +16,7 @@ import { loggedDevice } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { askBackend, type DemoSession } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 const CREATE_ORDER = '/mobile/orders/v2/create-order';
@@ -71,16 +72,17 @@ describe('the cart page', () => {
       stack.fault({ method: 'POST', path: CREATE_ORDER, delayMs: 6000, times: 1 });
       await page.getByTestId('cart-complete').dblclick();
       await page.getByTestId('cart-step-request').getByText('Precisa de troco?').waitFor();
-      await page.getByTestId('cart-step-field').fill('5000');
+      await typeInto(page.getByTestId('cart-step-field'), '5000', { shows: 'R$ 50,00' });
       await page.getByTestId('cart-step-submit').click();
       await page.getByText('Revisando os itens do pedido...').waitFor();
       await page.waitForURL((url) => url.pathname === '/orders/details');
 
       const orders = await waitForRequests('POST', CREATE_ORDER);
       assert.equal(orders.length, 1, 'one order');
-      assert.deepEqual(orders[0].body, {
+      const { fcmToken, ...order } = orders[0].body as { fcmToken: string };
+      assert.match(fcmToken, /^web-[\w-]+$/, "the order carries the page's push token");
+      assert.deepEqual(order, {
         additionalSteps: { change: 'R$ 50,00' },
-        fcmToken: '',
         cardData: null,
         sessionId: null,
       });

@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { askBackend, logInThroughPage, type DemoSession } from './support/session';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { expectAccessible } from './support/accessibility';
-import { inPhonePage, startStackForFile } from './support/stack';
+import { inPhonePage, startStackForFile, type PhonePageOptions } from './support/stack';
+import { typeInto } from './support/typing';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const ADDRESSES_PATH = '/settings/profile/address';
@@ -24,12 +26,21 @@ const openAddresses = async (page: Page) => {
   return below;
 };
 
-const loggedIn = async (name: string, flow: (page: Page, session: DemoSession) => Promise<void>) =>
-  inPhonePage(stack, name, async (page, context) => {
-    await exposeReactRoot(context);
-    const session = await logInThroughPage(page, stack.web.url);
-    await flow(page, session);
-  });
+const loggedIn = async (
+  name: string,
+  flow: (page: Page, session: DemoSession) => Promise<void>,
+  options?: PhonePageOptions,
+) =>
+  inPhonePage(
+    stack,
+    name,
+    async (page, context) => {
+      await exposeReactRoot(context);
+      const session = await logInThroughPage(page, stack.web.url);
+      await flow(page, session);
+    },
+    options,
+  );
 
 const savedAddresses = async (session: DemoSession) => {
   const reply = await askBackend(stack.backend.url, 'mobile/profile/addresses', { session });
@@ -45,7 +56,7 @@ const startNewAddress = async (page: Page) => {
   await page.getByText('Adicionar novo endereço').click();
   await page.getByTestId('address-form').waitFor();
   assert.equal(await page.getByTestId('address-form-title').innerText(), 'Adicionar novo endereço');
-  await field(page, 'postalCode').fill('80420090');
+  await typeInto(field(page, 'postalCode'), '80420090', { shows: '80420-090' });
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="address-field-street"]') as HTMLInputElement | null)
@@ -67,8 +78,8 @@ describe('delivery addresses', () => {
       assert.equal(await page.getByTestId(`address-default-check-${WORK}`).count(), 0);
 
       await startNewAddress(page);
-      await field(page, 'number').fill('500');
-      await field(page, 'name').fill('Academia');
+      await typeInto(field(page, 'number'), '500', { replace: true });
+      await typeInto(field(page, 'name'), 'Academia', { replace: true });
       await page.getByTestId('address-submit').click();
       await page.getByText('Endereço adicionado!').waitFor();
       await page.getByTestId('address-list').getByText('Academia').waitFor();
@@ -100,8 +111,8 @@ describe('delivery addresses', () => {
     await loggedIn('addresses-double-tap', async (page) => {
       await openAddresses(page);
       await startNewAddress(page);
-      await field(page, 'number').fill('501');
-      await field(page, 'name').fill('Clube');
+      await typeInto(field(page, 'number'), '501', { replace: true });
+      await typeInto(field(page, 'name'), 'Clube', { replace: true });
       const submit = page.getByTestId('address-submit');
       await submit.dblclick();
       await submit.click({ force: true }).catch(() => undefined);
@@ -125,20 +136,24 @@ describe('delivery addresses', () => {
         fields: [{ id: 'number', value: 'Número não encontrado nesta rua' }],
       },
     });
-    await loggedIn('addresses-refused', async (page) => {
-      await openAddresses(page);
-      await startNewAddress(page);
-      await field(page, 'number').fill('99999');
-      const submit = page.getByTestId('address-submit');
-      await submit.click();
-      await page.getByText('Verifique o endereço: Número.').waitFor();
-      const error = page.getByTestId('address-field-number-error');
-      assert.equal(await error.innerText(), 'Número não encontrado nesta rua');
-      assert.equal(await submit.getAttribute('aria-disabled'), 'true');
-      await field(page, 'number').fill('120');
-      await error.waitFor({ state: 'detached' });
-      assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
-    });
+    await loggedIn(
+      'addresses-refused',
+      async (page) => {
+        await openAddresses(page);
+        await startNewAddress(page);
+        await typeInto(field(page, 'number'), '99999', { replace: true });
+        const submit = page.getByTestId('address-submit');
+        await submit.click();
+        await page.getByText('Verifique o endereço: Número.').waitFor();
+        const error = page.getByTestId('address-field-number-error');
+        assert.equal(await error.innerText(), 'Número não encontrado nesta rua');
+        assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+        await typeInto(field(page, 'number'), '120', { replace: true });
+        await error.waitFor({ state: 'detached' });
+        assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
+      },
+      { expectedErrors: [failedRequest('/mobile/profile/addresses', 400)] },
+    );
   });
 
   it('deletes an address from its options sheet', async () => {

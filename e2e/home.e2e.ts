@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { oneDepartmentLaunching } from './support/departments';
 import { openHomeWithDrugstore, startWithDrugstore } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const HOME_PATH = '/mobile/main';
@@ -76,22 +77,27 @@ describe('home tab', () => {
   });
 
   it('shows the error box when the home data fails, and its retry loads the home', async () => {
-    await inPhonePage(stack, 'home-error', async (page) => {
-      await startWithDrugstore(page, stack);
-      stack.fault({ path: HOME_PATH, status: 500, times: 1 });
-      await page.goto(stack.web.url);
-      const box = page.getByTestId('error-box');
-      await box.getByText('Não foi possível carregar o início').waitFor();
-      await box.getByText('Tentar novamente').click();
-      await page.getByTestId('search-product-carousel').waitFor();
-      assert.deepEqual(
-        stack
-          .requests()
-          .filter((r) => r.path === HOME_PATH)
-          .map((r) => r.status),
-        [500, 200],
-      );
-    });
+    await inPhonePage(
+      stack,
+      'home-error',
+      async (page) => {
+        await startWithDrugstore(page, stack);
+        stack.fault({ path: HOME_PATH, status: 500, times: 1 });
+        await page.goto(stack.web.url);
+        const box = page.getByTestId('error-box');
+        await box.getByText('Não foi possível carregar o início').waitFor();
+        await box.getByText('Tentar novamente').click();
+        await page.getByTestId('search-product-carousel').waitFor();
+        assert.deepEqual(
+          stack
+            .requests()
+            .filter((r) => r.path === HOME_PATH)
+            .map((r) => r.status),
+          [500, 200],
+        );
+      },
+      { expectedErrors: [failedRequest('/mobile/main', 500)] },
+    );
   });
   it('adds a product by its launch from a card, offers "ver cesta", and raises the amount', async () => {
     await inPhonePage(stack, 'home-card-add', async (page) => {
@@ -123,13 +129,18 @@ describe('home tab', () => {
   });
 
   it('shows the error snack bar when the first add into an empty cart fails', async () => {
-    await inPhonePage(stack, 'home-card-add-fails', async (page) => {
-      await openHome(page);
-      stack.fault({ path: CART_PRODUCTS_PATH, method: 'POST', status: 500 });
-      await page.getByTestId('product-card-prd-002').getByTestId('add-product-increment').click();
-      const snackBar = page.getByTestId('snack-bar');
-      await snackBar.getByTestId('error-badge').waitFor();
-      await snackBar.getByText('Não foi possível adicionar o produto ao carrinho').waitFor();
-    });
+    await inPhonePage(
+      stack,
+      'home-card-add-fails',
+      async (page) => {
+        await openHome(page);
+        stack.fault({ path: CART_PRODUCTS_PATH, method: 'POST', status: 500 });
+        await page.getByTestId('product-card-prd-002').getByTestId('add-product-increment').click();
+        const snackBar = page.getByTestId('snack-bar');
+        await snackBar.getByTestId('error-badge').waitFor();
+        await snackBar.getByText('Não foi possível adicionar o produto ao carrinho').waitFor();
+      },
+      { expectedErrors: [failedRequest('/mobile/cart/products', 500)] },
+    );
   });
 });

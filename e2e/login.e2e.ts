@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { startWithDrugstore } from './support/device';
 import { demoCustomer, logInThroughPage, storedSessionToken } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const LOGIN_PATH = '/mobile/login-v2';
@@ -36,11 +38,10 @@ describe('login', () => {
       assert.equal(await fieldError(page, 'login-username').innerText(), 'Campo obrigatório');
       assert.equal(await fieldError(page, 'login-password').innerText(), 'Campo obrigatório');
 
-      await username(page).fill('Cliente@Exemplo.COM.BR');
-      assert.equal(await username(page).inputValue(), 'cliente@exemplo.com.br');
+      await typeInto(username(page), 'Cliente@Exemplo.COM.BR', { shows: 'cliente@exemplo.com.br' });
       assert.equal(await fieldError(page, 'login-username').count(), 0);
 
-      await username(page).fill('529.982.247-24');
+      await typeInto(username(page), '529.982.247-24', { replace: true });
       assert.equal(await fieldError(page, 'login-username').innerText(), 'CPF inválido');
       assert.equal(logins().length, 0, 'nothing was sent');
     });
@@ -64,28 +65,33 @@ describe('login', () => {
   });
 
   it('shows the server message for a wrong password and keeps the fields', async () => {
-    await inPhonePage(stack, 'login-refused', async (page) => {
-      await openLogin(page);
-      await username(page).fill(demoCustomer().email);
-      await password(page).fill('senha-errada');
-      await password(page).press('Enter');
-      await page.getByText('E-mail, CPF ou senha incorretos.').waitFor();
-      assert.equal(await username(page).inputValue(), demoCustomer().email);
-      assert.equal(await password(page).inputValue(), 'senha-errada');
-      assert.equal(pathOf(page), '/login');
-      assert.deepEqual(
-        logins().map((r) => r.status),
-        [401],
-      );
-    });
+    await inPhonePage(
+      stack,
+      'login-refused',
+      async (page) => {
+        await openLogin(page);
+        await typeInto(username(page), demoCustomer().email);
+        await typeInto(password(page), 'senha-errada');
+        await password(page).press('Enter');
+        await page.getByText('E-mail, CPF ou senha incorretos.').waitFor();
+        assert.equal(await username(page).inputValue(), demoCustomer().email);
+        assert.equal(await password(page).inputValue(), 'senha-errada');
+        assert.equal(pathOf(page), '/login');
+        assert.deepEqual(
+          logins().map((r) => r.status),
+          [401],
+        );
+      },
+      { expectedErrors: [failedRequest('/mobile/login-v2', 401)] },
+    );
   });
 
   it('sends one request for a double tap on "Entrar"', async () => {
     await inPhonePage(stack, 'login-double-tap', async (page) => {
       await withSelectedDrugstore(page);
       await openLogin(page);
-      await username(page).fill(demoCustomer().email);
-      await password(page).fill(demoCustomer().password);
+      await typeInto(username(page), demoCustomer().email);
+      await typeInto(password(page), demoCustomer().password);
       stack.fault({ path: LOGIN_PATH, delayMs: 600, times: 1 });
       await page.getByTestId('login-submit').dblclick();
       await page.getByTestId('home-page').waitFor();
@@ -94,19 +100,24 @@ describe('login', () => {
   });
 
   it('expires the session when a logged-in request gets 401', async () => {
-    await inPhonePage(stack, 'login-expired', async (page) => {
-      await withSelectedDrugstore(page);
-      await logInThroughPage(page, stack.web.url);
-      await page.getByTestId('home-page').waitFor();
+    await inPhonePage(
+      stack,
+      'login-expired',
+      async (page) => {
+        await withSelectedDrugstore(page);
+        await logInThroughPage(page, stack.web.url);
+        await page.getByTestId('home-page').waitFor();
 
-      stack.fault({ path: SUMMARY_PATH, status: 401 });
-      await page.reload();
-      await page.getByText('Sua sessão expirou. Faça login novamente.').waitFor();
-      await page.waitForFunction(() => localStorage.getItem('@secure/SESSION_TOKEN') === null);
-      assert.equal(
-        await page.evaluate(() => localStorage.getItem('@box/userInfoBox/suserInfo')),
-        null,
-      );
-    });
+        stack.fault({ path: SUMMARY_PATH, status: 401 });
+        await page.reload();
+        await page.getByText('Sua sessão expirou. Faça login novamente.').waitFor();
+        await page.waitForFunction(() => localStorage.getItem('@secure/SESSION_TOKEN') === null);
+        assert.equal(
+          await page.evaluate(() => localStorage.getItem('@box/userInfoBox/suserInfo')),
+          null,
+        );
+      },
+      { expectedErrors: [failedRequest('/mobile/', 401)] },
+    );
   });
 });

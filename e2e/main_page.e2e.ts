@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { DEMO_DRUGSTORES, startWithDrugstore } from './support/device';
 import { logInThroughPage, storedSessionToken } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const BATEL = {
@@ -54,10 +55,8 @@ describe('main page', () => {
       await page.getByTestId('main-tab-orders').waitFor();
       assert.deepEqual(await tabs(page), ['Início', 'Ofertas', 'Buscar', 'Pedidos', 'Perfil']);
       await page.getByTestId('main-app-bar-drugstore-name').getByText('Araucária Batel').waitFor();
-      await page
-        .getByTestId('main-app-bar-opening-status')
-        .getByText('Aberto até as 22h')
-        .waitFor();
+      // Batel is open day and night; the header says so, as its own page does.
+      await page.getByTestId('main-app-bar-opening-status').getByText('Aberto 24 horas').waitFor();
       await page.getByTestId('main-app-bar-distance').getByText('2.5km').waitFor();
 
       await page.getByTestId('main-app-bar-about').click();
@@ -157,36 +156,41 @@ describe('main page', () => {
   });
 
   it('lands once on the login with the expiry message when every logged-in request gets 401', async () => {
-    await inPhonePage(stack, 'main-expired', async (page) => {
-      await withSelectedDrugstore(page);
-      await logInThroughPage(page, stack.web.url);
-      await page.getByTestId('main-page').waitFor();
-      await page.waitForLoadState('networkidle');
+    await inPhonePage(
+      stack,
+      'main-expired',
+      async (page) => {
+        await withSelectedDrugstore(page);
+        await logInThroughPage(page, stack.web.url);
+        await page.getByTestId('main-page').waitFor();
+        await page.waitForLoadState('networkidle');
 
-      // The network's configuration is public: the app still starts.
-      stack.fault({
-        path: '*',
-        status: 401,
-        authorizedOnly: true,
-        exceptPaths: ['/mobile/pharmacy-network/init'],
-      });
-      await page.reload();
-      await page.getByTestId('login-form').waitFor();
-      assert.equal(pathOf(page), '/login');
-      await page.getByText('Sua sessão expirou. Faça login novamente.').waitFor();
-      // Never a second one (the first may already have timed out on a slow machine).
-      await page.waitForTimeout(800);
-      assert.ok((await page.getByText('Sua sessão expirou. Faça login novamente.').count()) <= 1);
-      assert.equal(await storedSessionToken(page), null);
-      assert.ok(
-        stack.requests().some((r) => r.status === 401),
-        'a logged-in request was refused',
-      );
+        // The network's configuration is public: the app still starts.
+        stack.fault({
+          path: '*',
+          status: 401,
+          authorizedOnly: true,
+          exceptPaths: ['/mobile/pharmacy-network/init'],
+        });
+        await page.reload();
+        await page.getByTestId('login-form').waitFor();
+        assert.equal(pathOf(page), '/login');
+        await page.getByText('Sua sessão expirou. Faça login novamente.').waitFor();
+        // Never a second one (the first may already have timed out on a slow machine).
+        await page.waitForTimeout(800);
+        assert.ok((await page.getByText('Sua sessão expirou. Faça login novamente.').count()) <= 1);
+        assert.equal(await storedSessionToken(page), null);
+        assert.ok(
+          stack.requests().some((r) => r.status === 401),
+          'a logged-in request was refused',
+        );
 
-      // One main page is left under the login page.
-      await page.getByTestId('login-back').click();
-      await page.getByTestId('main-page').waitFor();
-      assert.equal(pathOf(page), '/main/home');
-    });
+        // One main page is left under the login page.
+        await page.getByTestId('login-back').click();
+        await page.getByTestId('main-page').waitFor();
+        assert.equal(pathOf(page), '/main/home');
+      },
+      { expectedErrors: [failedRequest('/mobile/', 401)] },
+    );
   });
 });

@@ -7,6 +7,7 @@ import { payWithMoney, sentRequests } from './support/cart';
 import { DEMO_DRUGSTORES } from './support/device';
 import { demoCustomer } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 /** A few metres from Araucária Batel, so that it leads the list of the closest drugstores. */
@@ -86,8 +87,8 @@ describe('main roads', () => {
       const customer = demoCustomer();
       await page.getByTestId('main-tab-settings').click();
       await page.getByTestId('settings-login').click();
-      await page.getByTestId('login-username').fill(customer.email);
-      await page.getByTestId('login-password').fill(customer.password);
+      await typeInto(page.getByTestId('login-username'), customer.email);
+      await typeInto(page.getByTestId('login-password'), customer.password);
       await page.getByTestId('login-submit').click();
       await page.waitForURL((url) => url.pathname !== '/login');
       await page.getByTestId('home-page').waitFor();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openHomeWithDrugstore, startLoggedIn } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const ACTIVATE_PATH = '/mobile/offers/ofr-02/activate';
@@ -64,17 +65,22 @@ describe('offers on the home', () => {
   });
 
   it('opens the error feedback page on a failed activation, whose retry activates', async () => {
-    await inPhonePage(stack, 'offer-activate-fails', async (page) => {
-      await openHome(page);
-      stack.fault({ path: ACTIVATE_PATH, method: 'POST', status: 500, times: 1 });
-      await page.getByTestId('offer-card-button-ofr-02').click();
-      const feedback = page.getByTestId('offer-error-feedback-page');
-      await feedback.getByText('Tivemos um problema', { exact: true }).waitFor();
-      await feedback.getByText('Tentar ativar novamente').click();
-      await feedback.waitFor({ state: 'detached' });
-      await page.getByTestId('offer-card-ofr-02').getByText('Ativada').waitFor();
-      assert.deepEqual(activations(), [500, 200]);
-    });
+    await inPhonePage(
+      stack,
+      'offer-activate-fails',
+      async (page) => {
+        await openHome(page);
+        stack.fault({ path: ACTIVATE_PATH, method: 'POST', status: 500, times: 1 });
+        await page.getByTestId('offer-card-button-ofr-02').click();
+        const feedback = page.getByTestId('offer-error-feedback-page');
+        await feedback.getByText('Tivemos um problema', { exact: true }).waitFor();
+        await feedback.getByText('Tentar ativar novamente').click();
+        await feedback.waitFor({ state: 'detached' });
+        await page.getByTestId('offer-card-ofr-02').getByText('Ativada').waitFor();
+        assert.deepEqual(activations(), [500, 200]);
+      },
+      { expectedErrors: [failedRequest('/mobile/offers/ofr-02/activate', 500)] },
+    );
   });
 });
 

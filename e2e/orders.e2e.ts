@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { logInThroughPage } from './support/session';
-import { inPhonePage, startStackForFile } from './support/stack';
+import { inPhonePage, startStackForFile, type PhonePageOptions } from './support/stack';
+import { unreachable } from './support/console_watch';
 
 const stack = startStackForFile();
 
@@ -21,12 +22,17 @@ const openMyOrders = async (page: Page) => {
   await page.getByTestId('order-summary-card-ord-1012').waitFor();
 };
 
-const loggedIn = (name: string, flow: (page: Page) => Promise<void>) =>
-  inPhonePage(stack, name, async (page, context) => {
-    await exposeReactRoot(context);
-    await logInThroughPage(page, stack.web.url);
-    await flow(page);
-  });
+const loggedIn = (name: string, flow: (page: Page) => Promise<void>, options?: PhonePageOptions) =>
+  inPhonePage(
+    stack,
+    name,
+    async (page, context) => {
+      await exposeReactRoot(context);
+      await logInThroughPage(page, stack.web.url);
+      await flow(page);
+    },
+    options,
+  );
 
 const openDetails = async (page: Page, id: string) => {
   await page.getByTestId(`order-summary-details-${id}`).click();
@@ -96,28 +102,32 @@ describe('orders', () => {
   });
 
   it('offline, shows the cached list and details, and an error for an unknown order', async () => {
-    await loggedIn('orders-offline', async (page) => {
-      await openMyOrders(page);
-      await openDetails(page, 'ord-1012');
-      await page.getByTestId('order-details-back').click();
-      await page.getByTestId('order-summary-card-ord-1011').waitFor();
-      await page.getByTestId('my-orders-page').getByLabel('Fechar').click();
+    await loggedIn(
+      'orders-offline',
+      async (page) => {
+        await openMyOrders(page);
+        await openDetails(page, 'ord-1012');
+        await page.getByTestId('order-details-back').click();
+        await page.getByTestId('order-summary-card-ord-1011').waitFor();
+        await page.getByTestId('my-orders-page').getByLabel('Voltar').click();
 
-      await page.context().setOffline(true);
-      await pushRoute(page, '/orders/my_orders');
-      await page.getByTestId('order-summary-card-ord-1012').waitFor();
-      await openDetails(page, 'ord-1012');
-      await page.getByText('Amoxicilina 500mg 21 cápsulas').waitFor();
-      // The page first shows the order the store held, then the cached copy, which has no card.
-      const installments = page.getByText('3x sem juros').filter({ visible: true });
-      for (let i = 0; i < 50 && (await installments.count()) !== 1; i += 1) {
-        await page.waitForTimeout(100);
-      }
-      assert.equal(await installments.count(), 1, 'the card is not cached');
+        await page.context().setOffline(true);
+        await pushRoute(page, '/orders/my_orders');
+        await page.getByTestId('order-summary-card-ord-1012').waitFor();
+        await openDetails(page, 'ord-1012');
+        await page.getByText('Amoxicilina 500mg 21 cápsulas').waitFor();
+        // The page first shows the order the store held, then the cached copy, which has no card.
+        const installments = page.getByText('3x sem juros').filter({ visible: true });
+        for (let i = 0; i < 50 && (await installments.count()) !== 1; i += 1) {
+          await page.waitForTimeout(100);
+        }
+        assert.equal(await installments.count(), 1, 'the card is not cached');
 
-      await pushRoute(page, '/orders/details', { orderId: 'ord-9999' });
-      await page.getByText('Não foi possível obter os detalhes do pedido').waitFor();
-      assert.equal(new URL(page.url()).pathname, '/error');
-    });
+        await pushRoute(page, '/orders/details', { orderId: 'ord-9999' });
+        await page.getByText('Não foi possível obter os detalhes do pedido').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/error');
+      },
+      { expectedErrors: [unreachable('/')] },
+    );
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   DEMO_DRUGSTORES,
@@ -11,6 +11,7 @@ import {
 } from './support/device';
 import { askBackend } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const CART_PRODUCTS = '/mobile/cart/products';
@@ -24,6 +25,14 @@ const openDetailsOf = async (page: Page, productId: string) => {
   await page.waitForURL((url) => url.pathname === '/product_details');
   await page.getByTestId('product-details-loaded').waitFor();
 };
+
+/** The size a contained picture is drawn at inside its element. */
+const shownPicture = (picture: Locator) =>
+  picture.evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+    return { width: img.naturalWidth * scale, height: img.naturalHeight * scale };
+  });
 
 const cartRequests = (method: string, path: string) =>
   stack.requests().filter((r) => r.method === method && r.path === path);
@@ -71,6 +80,43 @@ describe('product details', () => {
     });
   });
 
+  it('enlarges the picture no smaller than the page shows it, and Escape gives the page back', async () => {
+    await inPhonePage(stack, 'details-photo-viewer', async (page) => {
+      await openHome(page);
+      await openDetailsOf(page, 'prd-002');
+      const onPage = await shownPicture(page.getByTestId('product-images').locator('img').first());
+      await page.getByRole('button', { name: 'Ampliar imagem' }).click();
+      const viewer = page.getByTestId('app-photo-view');
+      await viewer.waitFor();
+      const picture = viewer.locator('img');
+      const enlarged = await shownPicture(picture);
+      assert.ok(
+        enlarged.width >= onPage.width && enlarged.height >= onPage.height,
+        `enlarged ${JSON.stringify(enlarged)}, on the page ${JSON.stringify(onPage)}`,
+      );
+      assert.equal(await picture.getAttribute('alt'), 'Paracetamol 750mg 20 comprimidos');
+
+      // The white close icon over the lightest picture there is: its disc keeps it readable.
+      const disc = await viewer
+        .getByTestId('app-photo-view-close')
+        .locator('div')
+        .first()
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
+      const [r, g, b, a = 1] = (disc.match(/[\d.]+/g) ?? []).map(Number);
+      const over = (channel: number) => (channel * a + 255 * (1 - a)) / 255;
+      const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      const luminance =
+        0.2126 * linear(over(r)) + 0.7152 * linear(over(g)) + 0.0722 * linear(over(b));
+      assert.ok(1.05 / (luminance + 0.05) >= 3, `close icon contrast on ${disc}`);
+
+      await page.keyboard.press('Escape');
+      await viewer.waitFor({ state: 'detached' });
+      // One tap on "Voltar" leaves the page: nothing of the viewer is left to take it.
+      await page.getByTestId('product-details-back').click();
+      await page.waitForURL((url) => url.pathname !== '/product_details', { timeout: 3_000 });
+    });
+  });
+
   it('refuses "+" at the maximum the drugstore can supply', async () => {
     await inPhonePage(stack, 'details-max', async (page) => {
       await openHome(page);
@@ -96,21 +142,33 @@ describe('product details', () => {
   });
 
   it('shows the error page with "Voltar" for a product the backend does not know', async () => {
-    await inPhonePage(stack, 'details-unknown', async (page) => {
-      await openHome(page);
-      const device = loggedDevice(stack.requests());
-      const home = (await (
-        await askBackend(stack.backend.url, 'mobile/main', { device })
-      ).json()) as { products: { items: Record<string, unknown>[] } };
-      home.products.items[0] = { ...home.products.items[0], id: 'prd-desconhecido' };
-      stack.fault({ path: '/mobile/main', status: 200, body: home });
-      await page.reload();
-      await page.getByTestId('product-card-prd-desconhecido').getByRole('button').first().click();
-      await page.waitForURL((url) => url.pathname === '/error');
-      await page.getByText('Produto não encontrado').waitFor();
-      await page.getByText('Voltar').click();
-      await page.waitForURL((url) => url.pathname === '/main/home');
-    });
+    await inPhonePage(
+      stack,
+      'details-unknown',
+      async (page) => {
+        await openHome(page);
+        const device = loggedDevice(stack.requests());
+        const home = (await (
+          await askBackend(stack.backend.url, 'mobile/main', { device })
+        ).json()) as { products: { items: Record<string, unknown>[] } };
+        home.products.items[0] = { ...home.products.items[0], id: 'prd-desconhecido' };
+        stack.fault({ path: '/mobile/main', status: 200, body: home });
+        await page.reload();
+        await page.getByTestId('product-card-prd-desconhecido').getByRole('button').first().click();
+        await page.waitForURL((url) => url.pathname === '/error');
+        await page.getByText('Produto não encontrado').waitFor();
+        await page.getByText('Voltar').click();
+        await page.waitForURL((url) => url.pathname === '/main/home');
+      },
+      {
+        expectedErrors: [
+          failedRequest(
+            '/mobile/merchandising/v1/stock/products/ByProductId/prd-desconhecido',
+            404,
+          ),
+        ],
+      },
+    );
   });
 
   it('activates the offer through its own launch: the button spins, the page reloads once with "Ativada"', async () => {

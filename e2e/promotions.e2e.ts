@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const RULES_PATH = '/files/regulamento-promocao.pdf';
@@ -51,14 +52,19 @@ describe('promotions', () => {
 
   it('shows the error page when the rules cannot be downloaded', async () => {
     stack.fault({ path: RULES_PATH, status: 500 });
-    await inPhonePage(stack, 'promotions-rules-failed', async (page, context) => {
-      await exposeReactRoot(context);
-      await openPromotions(page);
-      await page.getByTestId('promotion-rules').click();
-      await page.getByText('Não foi possível baixar os Termos de Uso.').waitFor();
-      await page.getByText('Voltar').click();
-      await page.getByTestId('promotions-page').waitFor();
-      assert.equal(await page.getByTestId('promotion-rules-page').count(), 0);
-    });
+    await inPhonePage(
+      stack,
+      'promotions-rules-failed',
+      async (page, context) => {
+        await exposeReactRoot(context);
+        await openPromotions(page);
+        await page.getByTestId('promotion-rules').click();
+        await page.getByText('Não foi possível baixar os Termos de Uso.').waitFor();
+        await page.getByText('Voltar').click();
+        await page.getByTestId('promotions-page').waitFor();
+        assert.equal(await page.getByTestId('promotion-rules-page').count(), 0);
+      },
+      { expectedErrors: [failedRequest('/files/regulamento-promocao.pdf', 500)] },
+    );
   });
 });

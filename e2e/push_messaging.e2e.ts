@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -8,6 +9,7 @@ import { startLoggedIn } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { startStaticServer } from '../scripts/static_server';
 
 const stack = startStackForFile();
 
@@ -51,6 +53,30 @@ describe('push messaging', () => {
       // A refused prompt subscribes nothing.
       assert.deepEqual(stack.backend.push.subscriptions(), {});
     });
+  });
+
+  it('leaves the development push relay alone when the page is served without it', async () => {
+    const web = await startStaticServer({
+      root: join(__dirname, '..', 'dist'),
+      apiUrl: stack.backend.url,
+    });
+    try {
+      await inPhonePage(stack, 'push-relay-off', async (page, context) => {
+        await context.grantPermissions(['notifications'], { origin: new URL(web.url).origin });
+        const relayCalls: string[] = [];
+        context.on('request', (request) => {
+          if (request.url().includes('__push')) relayCalls.push(request.url());
+        });
+        await page.goto(web.url);
+        await page.getByTestId('address-onboarding-page').waitFor();
+        // Long enough for the start's messaging set-up to have asked for a token and topics.
+        await page.waitForTimeout(1_500);
+        assert.deepEqual(relayCalls, []);
+        assert.deepEqual(stack.backend.push.subscriptions(), {});
+      });
+    } finally {
+      await web.close();
+    }
   });
 
   it('follows the session with its topics once notifications are allowed', async () => {

@@ -70,6 +70,16 @@ describe('product search', () => {
     await inPhonePage(stack, 'search-term-results', async (page) => {
       await openHome(page);
       const box = await openTermPage(page);
+      // Nothing around the field tells a screen reader that it is dimmed or out of reach.
+      const marked = await box.evaluate((field) => {
+        const found: string[] = [];
+        for (let el = field.parentElement; el; el = el.parentElement) {
+          if (el.getAttribute('aria-disabled') === 'true') found.push('aria-disabled');
+          if (el.getAttribute('tabindex') === '-1' && el.contains(field)) found.push('tabindex -1');
+        }
+        return found;
+      });
+      assert.deepEqual(marked, []);
       // The reply for "di" arrives after the one for "dip".
       stack.fault({ path: SUGGESTIONS_PATH, delayMs: 1500, times: 1 });
       await box.pressSequentially('di');

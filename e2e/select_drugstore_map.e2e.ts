@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 /** A demo position with six drugstores of the network near it. */
@@ -116,12 +117,17 @@ describe('drugstore map', () => {
 
   it('shows a failed near request in the error snack bar', async () => {
     stack.fault({ path: NEAR_PATH, status: 500 });
-    await inPhonePage(stack, 'map-near-fails', async (page, context) => {
-      await exposeReactRoot(context);
-      await locatedAt(context, HOME);
-      await openMapWithoutPosition(page);
-      await page.getByTestId('snack-bar-message').waitFor();
-      assert.equal(await page.getByTestId('drugstore-pager').count(), 0);
-    });
+    await inPhonePage(
+      stack,
+      'map-near-fails',
+      async (page, context) => {
+        await exposeReactRoot(context);
+        await locatedAt(context, HOME);
+        await openMapWithoutPosition(page);
+        await page.getByTestId('snack-bar-message').waitFor();
+        assert.equal(await page.getByTestId('drugstore-pager').count(), 0);
+      },
+      { expectedErrors: [failedRequest('/mobile/pharmacy/near', 500)] },
+    );
   });
 });

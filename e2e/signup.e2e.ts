@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { openHomeWithDrugstore } from './support/device';
 import { exposeReactRoot, pushRoute } from './support/push_route';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const SAVE_PATH = '/mobile/register/save';
@@ -24,16 +26,21 @@ const openSignup = async (page: Page) => {
 };
 
 const fillForm = async (page: Page, cpf: string) => {
-  await field(page, 'name').fill('Joana Pereira');
-  await field(page, 'cpf').fill(cpf.replace(/\D/g, ''));
-  await field(page, 'bornDate').fill('12031991');
+  // Typed over what an earlier attempt left.
+  const retype = { replace: true };
+  await typeInto(field(page, 'name'), 'Joana Pereira', retype);
+  await typeInto(field(page, 'cpf'), cpf.replace(/\D/g, ''), { ...retype, shows: cpf });
+  await typeInto(field(page, 'bornDate'), '12031991', { ...retype, shows: '12/03/1991' });
   await field(page, 'gender').click();
   await page.getByTestId('signup-field-gender-option-0').click();
-  await field(page, 'phone').fill('41998761234');
-  await field(page, 'email').fill('Joana.Pereira@exemplo.com.br');
-  await field(page, 'emailConfirmation').fill('joana.pereira@exemplo.com.br');
-  await field(page, 'password').fill('Segredo#2026');
-  await field(page, 'passwordConfirmation').fill('Segredo#2026');
+  await typeInto(field(page, 'phone'), '41998761234', { ...retype, shows: '(41) 99876-1234' });
+  await typeInto(field(page, 'email'), 'Joana.Pereira@exemplo.com.br', {
+    ...retype,
+    shows: 'joana.pereira@exemplo.com.br',
+  });
+  await typeInto(field(page, 'emailConfirmation'), 'joana.pereira@exemplo.com.br', retype);
+  await typeInto(field(page, 'password'), 'Segredo#2026', retype);
+  await typeInto(field(page, 'passwordConfirmation'), 'Segredo#2026', retype);
 };
 
 const isDisabled = async (page: Page) =>
@@ -48,11 +55,11 @@ describe('sign-up', () => {
       await openSignup(page);
       await page.getByText('Criar conta', { exact: true }).waitFor();
 
-      await field(page, 'email').fill('joana@exemplo.com.br');
-      await field(page, 'emailConfirmation').fill('joana@exemplo.com');
+      await typeInto(field(page, 'email'), 'joana@exemplo.com.br');
+      await typeInto(field(page, 'emailConfirmation'), 'joana@exemplo.com');
       await page.getByText('Os e-mails não conferem.').waitFor();
-      await field(page, 'password').fill('Segredo#2026');
-      await field(page, 'passwordConfirmation').fill('Segredo#2025');
+      await typeInto(field(page, 'password'), 'Segredo#2026');
+      await typeInto(field(page, 'passwordConfirmation'), 'Segredo#2025');
       await page.getByText('As senhas não conferem.').waitFor();
 
       await fillForm(page, '111.444.777-35');
@@ -108,17 +115,22 @@ describe('sign-up', () => {
   });
 
   it("shows the backend's refusal of a registered CPF under the CPF field", async () => {
-    await inPhonePage(stack, 'signup-cpf-refused', async (page, context) => {
-      await exposeReactRoot(context);
-      await openSignup(page);
-      await fillForm(page, '529.982.247-25');
-      await page.getByTestId('signup-terms-accept').click();
-      await page.getByTestId('signup-submit').click();
-      await page.getByText('CPF já cadastrado.').waitFor();
-      const error = page.getByTestId('signup-field-cpf-error');
-      assert.match(await error.innerText(), /já possui cadastro/);
-      assert.ok(await isDisabled(page), 'the refused field keeps the button disabled');
-      await page.getByTestId('signup-page').waitFor();
-    });
+    await inPhonePage(
+      stack,
+      'signup-cpf-refused',
+      async (page, context) => {
+        await exposeReactRoot(context);
+        await openSignup(page);
+        await fillForm(page, '529.982.247-25');
+        await page.getByTestId('signup-terms-accept').click();
+        await page.getByTestId('signup-submit').click();
+        await page.getByText('CPF já cadastrado.').waitFor();
+        const error = page.getByTestId('signup-field-cpf-error');
+        assert.match(await error.innerText(), /já possui cadastro/);
+        assert.ok(await isDisabled(page), 'the refused field keeps the button disabled');
+        await page.getByTestId('signup-page').waitFor();
+      },
+      { expectedErrors: [failedRequest('/mobile/register/save', 400)] },
+    );
   });
 });

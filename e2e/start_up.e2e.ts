@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { startStaticServer } from '../scripts/static_server';
 import { DEMO_DRUGSTORES, startWithDrugstore } from './support/device';
 import { inPhonePage, startStackForFile, type Stack } from './support/stack';
+import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
 const SUMMARY_PATH = '/mobile/pharmacy/features';
@@ -53,23 +54,28 @@ describe('start-up', () => {
   });
 
   it('lets the stored summary stand in when the summary request fails after a good start', async () => {
-    await inPhonePage(stack, 'start-summary-fails', async (page) => {
-      await startThenSelect(page, stack);
-      await page.goto(stack.web.url);
-      await landsOnHomeWith(page, BATEL.name);
+    await inPhonePage(
+      stack,
+      'start-summary-fails',
+      async (page) => {
+        await startThenSelect(page, stack);
+        await page.goto(stack.web.url);
+        await landsOnHomeWith(page, BATEL.name);
 
-      stack.fault({ path: SUMMARY_PATH, status: 500 });
-      await page.goto(stack.web.url);
-      await landsOnHomeWith(page, BATEL.name);
-      assert.equal(
-        stack
-          .requests()
-          .filter((r) => r.path === SUMMARY_PATH)
-          .at(-1)?.status,
-        500,
-        'the last summary request failed',
-      );
-    });
+        stack.fault({ path: SUMMARY_PATH, status: 500 });
+        await page.goto(stack.web.url);
+        await landsOnHomeWith(page, BATEL.name);
+        assert.equal(
+          stack
+            .requests()
+            .filter((r) => r.path === SUMMARY_PATH)
+            .at(-1)?.status,
+          500,
+          'the last summary request failed',
+        );
+      },
+      { expectedErrors: [failedRequest('/mobile/pharmacy/features', 500)] },
+    );
   });
 
   it('lands on the forced update when the store listing has a newer version', async () => {

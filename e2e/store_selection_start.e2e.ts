@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_DRUGSTORES, startWithDrugstore } from './support/device';
 import { logInThroughPage } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { typeInto } from './support/typing';
 
 const stack = startStackForFile();
 
@@ -29,17 +30,22 @@ describe('store-selection start', () => {
       await page.getByText('Permitir localização').waitFor();
       await page.getByText('Já tem um endereço salvo?').waitFor();
       assert.equal(await page.getByText('Seus endereços').count(), 0);
+      assert.deepEqual(
+        stack.requests().filter((r) => r.path === '/mobile/profile/addresses'),
+        [],
+        'a logged-out customer is not asked for saved addresses',
+      );
 
       await page.getByTestId('select-drugstore-info-search').click();
       await page.getByTestId('address-search-page').waitFor();
-      await page.getByTestId('address-search-box').pressSequentially('Rua XV');
+      await typeInto(page.getByTestId('address-search-box'), 'Rua XV');
       await page.getByText('Rua XV de Novembro', { exact: true }).waitFor();
       await page.getByText('Curitiba - PR', { exact: false }).first().waitFor();
 
       await page.getByTestId('address-search-result-0').click();
       await page.getByText('Preencha o número').waitFor();
       assert.equal(await page.getByTestId('address-number-search').isDisabled(), true);
-      await page.getByTestId('address-number-field').fill('120');
+      await typeInto(page.getByTestId('address-number-field'), '120');
       await page.getByTestId('address-number-search').click();
 
       await page.getByTestId('drugstore-list-page').waitFor();
@@ -63,8 +69,8 @@ describe('store-selection start', () => {
       await page.getByTestId('select-drugstore-info-search').click();
       // "Rua" answers after "Rua Mat" has: its matches must not replace the newer ones.
       stack.fault({ path: '/mobile/pharmacy/geolocation-addresses', delayMs: 800, times: 1 });
-      await page.getByTestId('address-search-box').fill('Rua');
-      await page.getByTestId('address-search-box').fill('Rua Mat');
+      await typeInto(page.getByTestId('address-search-box'), 'Rua');
+      await typeInto(page.getByTestId('address-search-box'), ' Mat', { shows: 'Rua Mat' });
       await page.getByText('Rua Mateus Leme', { exact: true }).waitFor();
       await page.waitForTimeout(1200);
       assert.equal(await page.getByTestId(/^address-search-result-/).count(), 1);

@@ -13,6 +13,7 @@ const main = async () => {
   const web = await startStaticServer({
     root: join(root, 'dist'),
     apiUrl: backend.url,
+    devPushRelay: true,
     port: Number(process.env.WEB_PORT ?? 8081),
   });
   console.log(`\ndev-backend: ${backend.url}`);

@@ -65,6 +65,8 @@ export const startStaticServer = async (options: {
   port?: number;
   /** The version the app's store-listing check answers with; none means no newer version. */
   storeListingVersion?: string;
+  /** Lets the page listen to dev-backend's development push relay (demo and browser tests). */
+  devPushRelay?: boolean;
 }): Promise<StaticServer> => {
   const root = normalize(options.root);
   const indexPath = join(root, 'index.html');
@@ -72,6 +74,7 @@ export const startStaticServer = async (options: {
   const appSettings = {
     mobileAPIUrl: options.apiUrl,
     ...(options.storeListingVersion ? { storeListingVersion: options.storeListingVersion } : {}),
+    ...(options.devPushRelay ? { devPushRelay: true } : {}),
   };
   const settings = `<script>window.__APP_SETTINGS__=${JSON.stringify(appSettings)};</script>`;
   const index = Buffer.from(

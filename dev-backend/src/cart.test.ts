@@ -104,7 +104,7 @@ describe('the cart', () => {
     const request = anonymous();
     await add(request);
     const types = (await request('GET', '/mobile/cart/paymentTypes')).body;
-    expect(types.map((t: { type: string }) => t.type)).toEqual(['ONLINE', 'OFFLINE']);
+    expect(types.map((t: { type: string }) => t.type)).toEqual(['OFFLINE', 'ONLINE']);
     const { body } = await request('POST', '/mobile/cart/payment/opt-money', {});
     expect(body.payment).toMatchObject({ paymentType: 'OFFLINE', title: 'Dinheiro' });
     expect(body.additionalSteps).toEqual([
@@ -116,7 +116,7 @@ describe('the cart', () => {
       }),
     ]);
     const again = (await request('GET', '/mobile/cart/paymentTypes')).body;
-    expect(again[1].paymentMethods[0].options[0].selected).toBe(true);
+    expect(again[0].paymentMethods[0].options[0].selected).toBe(true);
     expect((await request('POST', '/mobile/cart/payment/nope', {})).status).toBe(404);
   });
 
@@ -235,6 +235,48 @@ describe('the cart', () => {
         'ord-1013',
       );
       expect((await as(headers)('POST', '/mobile/orders/v2/create-order', {})).status).toBe(400);
+    });
+
+    it("gives entries that add up, the order's the same as its cart's", async () => {
+      type Entry = { title: string; value: string };
+      const reais = (entries: Entry[], title: string) => {
+        const value = entries.find((e) => e.title === title)?.value ?? 'R$ 0,00';
+        return /\d/.test(value) ? Number(value.replace(/[^\d,]/g, '').replace(',', '.')) : 0;
+      };
+      const addsUp = (entries: Entry[], shipping: string) =>
+        Math.round(
+          (reais(entries, 'Subtotal') - reais(entries, 'Descontos') + reais(entries, shipping)) *
+            100,
+        ) / 100;
+      const login = await call(backend.url, 'POST', '/mobile/login-v2', {
+        body: { username: 'mariana.lima@exemplo.com.br', password: 'Farmacia@2026' },
+      });
+      const request = as({
+        ...appHeaders(),
+        authorization: `Bearer ${login.body.sessionToken}`,
+        'x-fcm-token': '',
+      });
+      await add(request, 'prd-002', 2);
+      await request('POST', '/mobile/cart/products', {
+        productId: 'prd-001',
+        amount: 1,
+        unitPrice: 6.49,
+      });
+      await request('POST', '/mobile/cart/shipping/strategy/delivery', {});
+      const cart = (await request('POST', '/mobile/cart/payment/opt-credit-visa', {})).body;
+      const entries: Entry[] = cart.financialEntries;
+      expect(reais(entries, 'Descontos')).toBeGreaterThan(0);
+      expect(addsUp(entries, 'Entrega')).toBe(reais(entries, 'Total'));
+      expect(cart.products[0].displayDiscount.text[0].color).not.toBe('SURFACE');
+
+      const { body } = await create(request, { additionalSteps: {}, fcmToken: '', cardData: null });
+      expect(body).toEqual(expect.objectContaining({ transactionReturn: 1 }));
+      const details = (await request('GET', `/mobile/orders/${body.id}`)).body;
+      const ordered: Entry[] = details.financialEntries;
+      for (const title of ['Subtotal', 'Descontos', 'Total'])
+        expect([title, reais(ordered, title)]).toEqual([title, reais(entries, title)]);
+      // The prices the cart was made at, not the catalogue's of today.
+      expect(details.products.map((p: { unitPrice: number }) => p.unitPrice)).toEqual([7.92, 6.49]);
     });
 
     it('answers a refused test card with transaction return 2 and keeps the cart', async () => {

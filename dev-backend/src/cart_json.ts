@@ -90,13 +90,18 @@ const lineJson = (view: CartView, line: HeldLine) => {
     warning: line.amount >= product.maxAmount ? 'Quantidade máxima para este produto.' : null,
     displayDiscount:
       discount > 0
-        ? { color: 'SUCCESS', text: [{ text: `-${discount}%`, weight: 'BOLD', color: 'SURFACE' }] }
+        ? // The app frames the badge and draws no fill: the text needs a colour of its own.
+          { color: 'SUCCESS', text: [{ text: `-${discount}%`, weight: 'BOLD', color: 'POSITIVE' }] }
         : null,
   };
 };
 
 export const subtotalOf = (cart: HeldCart) =>
   cents(cart.lines.reduce((sum, line) => sum + line.unitPrice * line.amount, 0));
+
+/** A line's price before its discount: the catalogue's, never below what the line costs. */
+const listPriceOf = (data: DemoData, line: HeldLine) =>
+  Math.max(productOf(data, line.productId)?.price ?? line.unitPrice, line.unitPrice);
 
 /** What the order costs: the products and, for a delivery, the fee. */
 export const totalOf = (view: CartView, cart: HeldCart) =>
@@ -170,13 +175,12 @@ export const storedCardJson = (view: CartView, card: Record<string, unknown>) =>
   icon_Url: absolute(view.origin, String(card.icon_Url)),
 });
 
+/** Subtotal at list prices, minus the discounts, plus the delivery: the total. */
 const financialEntries = (view: CartView, cart: HeldCart) => {
-  const savings = cents(
-    cart.lines.reduce((sum, line) => {
-      const price = productOf(view.data, line.productId)?.price ?? line.unitPrice;
-      return sum + Math.max(0, price - line.unitPrice) * line.amount;
-    }, 0),
+  const listSubtotal = cents(
+    cart.lines.reduce((sum, line) => sum + listPriceOf(view.data, line) * line.amount, 0),
   );
+  const savings = cents(listSubtotal - subtotalOf(cart));
   const shipping =
     cart.strategyId === DELIVERY
       ? { value: formatReais(view.data.payments.deliveryFee), color: 'BLACK' }
@@ -184,7 +188,7 @@ const financialEntries = (view: CartView, cart: HeldCart) => {
         ? { value: 'Grátis', color: 'POSITIVE' }
         : { value: 'A calcular', color: 'BLACK_70' };
   return [
-    { title: 'Subtotal', value: formatReais(subtotalOf(cart)), color: 'BLACK' },
+    { title: 'Subtotal', value: formatReais(listSubtotal), color: 'BLACK' },
     ...(savings > 0
       ? [{ title: 'Descontos', value: `- ${formatReais(savings)}`, color: 'POSITIVE' }]
       : []),

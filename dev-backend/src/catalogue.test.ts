@@ -7,6 +7,7 @@ import { startDevBackend, type DevBackend } from './server';
 import { appHeaders, call } from './test_client';
 
 const BATEL = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000102';
+const CENTRO = 'a1f3e6b2-0c4d-4f8a-9b1e-000000000101';
 const DEVICE = 'phone-catalogue';
 
 /** Status and content type of a plain GET, as the platform's image loader sends it. */
@@ -43,6 +44,32 @@ describe('catalogue routes', () => {
     expect(products.some((p) => p.displayPrice === undefined && p.launch !== undefined)).toBe(true);
     expect(Object.keys(reply.body)).toHaveLength(15);
   });
+
+  it.each([
+    [BATEL, '2026-03-10T06:00:00Z', { title: 'Aberto 24 horas', type: 'OPEN' }],
+    [CENTRO, '2026-03-10T15:00:00Z', { title: 'Aberto até as 22h', type: 'OPEN' }],
+    [CENTRO, '2026-03-14T15:00:00Z', { title: 'Aberto até as 20h', type: 'OPEN' }],
+    [CENTRO, '2026-03-10T06:00:00Z', { title: 'Fechada agora', type: 'CLOSED' }],
+  ])(
+    "gives the home header the opening status of %s's own hours at %s",
+    async (drugstore, at, status) => {
+      const pinned = await startDevBackend({ now: () => new Date(at) });
+      try {
+        const headers = appHeaders(DEVICE);
+        await call(pinned.url, 'PUT', `/mobile/pharmacy/${drugstore}/select`, { headers });
+        const home = (await call(pinned.url, 'GET', '/mobile/main', { headers })).body;
+        expect(home.storeOpeningHours).toEqual(status);
+        const details = (await call(pinned.url, 'GET', '/mobile/pharmacy/v2/detail', { headers }))
+          .body;
+        // The drugstore's page and the home agree on whether it is open.
+        expect(details.serviceStatus.description === 'Fechada agora').toBe(
+          status.type === 'CLOSED',
+        );
+      } finally {
+        await pinned.close();
+      }
+    },
+  );
 
   it('refuses the home of a device without a drugstore', async () => {
     const reply = await call(backend.url, 'GET', '/mobile/main', { headers: appHeaders('other') });

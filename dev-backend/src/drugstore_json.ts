@@ -29,6 +29,34 @@ export const serviceStatusJson = (
   };
 };
 
+/** "9h", "21h30": a clock time as the home's opening status writes it. */
+const hourText = (clock: string) => {
+  const [hours, minutes] = clock.split(':');
+  return `${Number(hours)}h${minutes === '00' ? '' : minutes}`;
+};
+
+/** The home's opening status at `now`, from the same opening hours as the drugstore's page. */
+export const storeOpeningHoursJson = (
+  drugstore: DemoDrugstore,
+  settings: StoreSelectionSettings,
+  now: Date,
+) => {
+  const { weekday, minutes } = localClock(now, settings.utcOffsetMinutes);
+  const period = drugstore.underConstruction
+    ? undefined
+    : periodOf(drugstore.openingHours, weekday);
+  const open =
+    period !== undefined &&
+    minutes >= clockMinutes(period.opens) &&
+    minutes < clockMinutes(period.closes);
+  if (!open) return { title: settings.status.closed.description, type: 'CLOSED' };
+  const allDay = clockMinutes(period.opens) === 0 && clockMinutes(period.closes) >= 24 * 60;
+  return {
+    title: allDay ? 'Aberto 24 horas' : `Aberto até as ${hourText(period.closes)}`,
+    type: 'OPEN',
+  };
+};
+
 export const summaryJson = (drugstore: DemoDrugstore) => ({
   name: drugstore.name,
   features: drugstore.features,

@@ -1,7 +1,9 @@
 import { documentUrl } from './documents';
 import { departmentsOf, fileUrl, offersOf, productsOf, searchProductJson } from './catalogue';
 import { offersJsonFor } from './offer_json';
+import { storeOpeningHoursJson } from './drugstore_json';
 import type { RequestContext } from './router';
+import { selectedDrugstore } from './selected_drugstore';
 
 /** On offer, unavailable, without price, with a low maximum: every kind of card. */
 const HOME_PRODUCTS = [
@@ -41,6 +43,7 @@ const campaign = (ctx: RequestContext, id: string, launch: unknown) => ({
 
 /** GET "/mobile/main": the home of the selected drugstore, every key of the reply. */
 export const homeJson = (ctx: RequestContext) => {
+  const drugstore = selectedDrugstore(ctx);
   const offers = offersOf(ctx.data);
   const products = productsOf(ctx.data);
   return {
@@ -109,6 +112,8 @@ export const homeJson = (ctx: RequestContext) => {
     enableProductsMenu: true,
     enableSearch: true,
     enableDepartament: true,
-    storeOpeningHours: { title: 'Aberto até as 22h', type: 'OPEN' },
+    storeOpeningHours: drugstore
+      ? storeOpeningHoursJson(drugstore, ctx.data.storeSelection, ctx.now)
+      : null,
   };
 };

@@ -25,7 +25,8 @@ export interface DemoOrder {
   addressId?: string;
   shipping?: number;
   payment: string;
-  products: [string, number][];
+  /** Product id, amount and, for an order made from a cart, the unit price paid. */
+  products: [string, number, number?][];
 }
 
 export interface OrdersData {

@@ -115,9 +115,10 @@ const addressOf = (customer: Customer, order: DemoOrder, drugstore: DemoDrugstor
 export const detailsJson = (data: DemoData, order: DemoOrder, baseUrl: string) => {
   const products = data.products as unknown as Product[];
   const drugstore = data.drugstores.find((d) => d.id === order.drugstoreId);
-  const lines = order.products.map(([id, amount]) => {
+  const lines = order.products.map(([id, amount, paid]) => {
     const product = products.find((p) => p.id === id);
-    const unit = product?.offerPrice ?? product?.price ?? 0;
+    const unit = paid ?? product?.offerPrice ?? product?.price ?? 0;
+    const list = Math.max(product?.price ?? unit, unit);
     return {
       productId: id,
       name: product?.name ?? id,
@@ -125,14 +126,15 @@ export const detailsJson = (data: DemoData, order: DemoOrder, baseUrl: string) =
       displayPrice: money(unit * amount),
       amount,
       unitPrice: unit,
-      oldPrice: product?.offerPrice !== undefined ? money(product.price * amount) : null,
+      listPrice: list,
+      oldPrice: list > unit ? money(list * amount) : null,
     };
   });
   const subtotal = lines.reduce((sum, line) => sum + line.unitPrice * line.amount, 0);
-  const savings = lines.reduce((sum, line) => {
-    const product = products.find((p) => p.id === line.productId);
-    return sum + ((product?.price ?? line.unitPrice) - line.unitPrice) * line.amount;
-  }, 0);
+  const savings = lines.reduce(
+    (sum, line) => sum + (line.listPrice - line.unitPrice) * line.amount,
+    0,
+  );
   const shipping = order.shipping ?? 0;
   const payment = data.orders.payments[order.payment];
   const entries = [
@@ -151,7 +153,7 @@ export const detailsJson = (data: DemoData, order: DemoOrder, baseUrl: string) =
     id: order.id,
     number: order.number,
     creation: `${DATE_TEXT.format(new Date(order.date))} às ${TIME_TEXT.format(new Date(order.date))}`,
-    products: lines,
+    products: lines.map(({ listPrice: _list, ...line }) => line),
     estimate: estimateOf(data, order),
     status: statusJson(data.orders, order),
     address: addressOf(data.customer, order, drugstore),
@@ -159,7 +161,7 @@ export const detailsJson = (data: DemoData, order: DemoOrder, baseUrl: string) =
     payment: {
       title: payment.title,
       description: payment.description,
-      iconUrl: new URL(`images/payments/${payment.icon}.png`, baseUrl).toString(),
+      iconUrl: new URL(`images/payments/${payment.icon}.svg`, baseUrl).toString(),
       additionals: payment.additionals,
       paymentCard: payment.card ?? null,
     },

@@ -55,7 +55,8 @@ export const choosePickup = async (page: Page, stack: Stack) => {
 /** Chooses money on delivery through the choose-payment page. */
 export const payWithMoney = async (page: Page) => {
   await page.getByTestId('cart-pay-on-delivery').click();
-  await page.getByTestId('payment-tab-offline').click();
+  // The page opens on the tab of the options paid on delivery.
+  await page.locator('[data-testid="payment-tab-offline"][aria-selected="true"]').waitFor();
   await page.getByTestId('payment-option-opt-money').click();
   await page
     .getByTestId('cart-payment-offline')

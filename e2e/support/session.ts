@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_HEADERS } from '../../dev-backend/src/default_headers';
 import { loadDemoData } from '../../dev-backend/src/demo_data';
+import { typeInto } from './typing';
 
 export interface DemoSession {
   id: string;
@@ -26,8 +27,8 @@ export const storedSessionToken = (page: Page): Promise<string | null> =>
 export const logInThroughPage = async (page: Page, webUrl: string): Promise<DemoSession> => {
   const customer = demoCustomer();
   await page.goto(new URL('login', webUrl).href);
-  await page.getByTestId('login-username').fill(customer.email);
-  await page.getByTestId('login-password').fill(customer.password);
+  await typeInto(page.getByTestId('login-username'), customer.email);
+  await typeInto(page.getByTestId('login-password'), customer.password);
   await page.getByTestId('login-submit').click();
   await page.waitForURL((url) => url.pathname !== '/login');
   const sessionToken = await storedSessionToken(page);

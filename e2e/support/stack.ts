@@ -10,6 +10,7 @@ import type { LoggedRequest } from '../../dev-backend/src/request_log';
 import { startStaticServer, type StaticServer } from '../../scripts/static_server';
 import { watchAccessibility } from './accessibility';
 import { launchChromium } from './chromium';
+import { watchConsole } from './console_watch';
 
 const ROOT = join(__dirname, '..', '..');
 const SCREENSHOTS = join(ROOT, 'test-results');
@@ -35,7 +36,11 @@ export const startStackForFile = (): Stack => {
   const stack = {} as Stack;
   before(async () => {
     stack.backend = await startDevBackend();
-    stack.web = await startStaticServer({ root: join(ROOT, 'dist'), apiUrl: stack.backend.url });
+    stack.web = await startStaticServer({
+      root: join(ROOT, 'dist'),
+      apiUrl: stack.backend.url,
+      devPushRelay: true,
+    });
     stack.browser = await launchChromium();
     stack.requests = () => stack.backend.log.all();
     stack.fault = (fault) => stack.backend.faults.add(fault);
@@ -49,28 +54,38 @@ export const startStackForFile = (): Stack => {
   return stack;
 };
 
+export interface PhonePageOptions {
+  /** Console and page errors the flow provokes on purpose (a refused request, a failing backend). */
+  expectedErrors?: readonly RegExp[];
+  viewport?: { width: number; height: number };
+}
+
 /**
  * Runs a flow in a fresh phone-sized page; a failing flow leaves a screenshot
  * in test-results/ before its error is passed on. Every page the flow opens is
- * audited with axe; a serious or critical finding fails the flow.
+ * audited with axe; a serious or critical finding fails the flow, and so does an
+ * uncaught page error or a console error that `expectedErrors` does not name.
  */
 export const inPhonePage = async (
   stack: Stack,
   name: string,
   flow: (page: Page, context: BrowserContext) => Promise<void>,
+  { expectedErrors = [], viewport = PHONE_VIEWPORT }: PhonePageOptions = {},
 ): Promise<void> => {
   const context = await stack.browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     isMobile: true,
     hasTouch: true,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  const errors = watchConsole(context, expectedErrors);
   const page = await context.newPage();
   const accessibility = watchAccessibility(page, name);
   try {
     await flow(page, context);
     await accessibility.finish();
+    errors.finish();
   } catch (error) {
     await accessibility.abandon();
     mkdirSync(SCREENSHOTS, { recursive: true });

@@ -116,8 +116,8 @@ export const cartRoutes = (router: Router): Router =>
       const origin = `http://${ctx.headers.host ?? '127.0.0.1'}/`;
       return {
         status: 200,
+        // Delivery first: "Pagar na entrega" opens the page on the first tab.
         body: [
-          { type: 'ONLINE', title: online.title, paymentMethods: null },
           {
             type: 'OFFLINE',
             title: offline.title,
@@ -131,6 +131,7 @@ export const cartRoutes = (router: Router): Router =>
               })),
             })),
           },
+          { type: 'ONLINE', title: online.title, paymentMethods: null },
         ],
       };
     })

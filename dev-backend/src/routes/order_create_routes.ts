@@ -86,7 +86,7 @@ export const orderCreateRoutes = (router: Router): Router =>
       addressId: delivery ? address?.id : undefined,
       shipping: delivery ? ctx.data.payments.deliveryFee : undefined,
       payment: id,
-      products: cart.lines.map((line) => [line.productId, line.amount]),
+      products: cart.lines.map((line) => [line.productId, line.amount, line.unitPrice]),
     });
     ctx.state.carts.clear(owner.key);
     return { status: 200, body: { id, transactionReturn } };

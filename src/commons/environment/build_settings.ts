@@ -30,6 +30,8 @@ const EMPTY: BuildSettings = {
 type RuntimeOverrides = Partial<Pick<BuildSettings, 'mobileAPIUrl'>> & {
   /** The version the store listing answers with on web, where there is no store. */
   storeListingVersion?: string;
+  /** Only a page served with this set listens to dev-backend's development push relay. */
+  devPushRelay?: boolean;
 };
 
 /**
@@ -72,3 +74,7 @@ export const readStoreListingVersion = (
   const version = overrides.storeListingVersion;
   return typeof version === 'string' && version.trim() !== '' ? version.trim() : undefined;
 };
+
+/** Whether the page was served with the development push relay turned on. */
+export const readDevPushRelay = (overrides: RuntimeOverrides = runtimeOverrides()): boolean =>
+  overrides.devPushRelay === true;

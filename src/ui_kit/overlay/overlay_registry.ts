@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { registerPopup } from '../../routes/popup_registry';
+import { keepFocus, setEscapeListener } from './web_overlay_keys';
 
 /** Closes the overlay it was given to; later calls do nothing. */
 export interface OverlayHandle<T = unknown> {
@@ -12,13 +13,18 @@ export interface OverlayEntry {
   readonly id: number;
   readonly node: ReactNode;
   readonly handle: OverlayHandle<never>;
+  /** What the system back (Escape on web) does to it. */
+  readonly back: () => void;
 }
 
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
-const emit = () => listeners.forEach((listener) => listener());
+const emit = () => {
+  setEscapeListener(entries.at(-1)?.back);
+  listeners.forEach((listener) => listener());
+};
 
 export const subscribeOverlays = (listener: () => void): (() => void) => {
   listeners.add(listener);
@@ -46,23 +52,28 @@ export const openOverlay = <T>(
   new Promise<T | undefined>((resolve) => {
     const id = nextId++;
     let open = true;
+    const focus = keepFocus();
     const handle: OverlayHandle<T> = {
       close: (result) => {
         if (!open) return;
         open = false;
         unregister();
-        back.remove();
+        hardwareBack.remove();
         entries = entries.filter((entry) => entry.id !== id);
         emit();
+        focus.restore();
         resolve(result);
       },
     };
-    const unregister = registerPopup(() => handle.close());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = () => {
       if (closesOnBack) handle.close();
+    };
+    const unregister = registerPopup(() => handle.close());
+    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
       return true;
     });
-    entries = [...entries, { id, node: render(handle), handle }];
+    entries = [...entries, { id, node: render(handle), handle, back }];
     emit();
   });
 

@@ -30,7 +30,8 @@ export const CustomAppBar = ({ title }: { title: string }) => {
       ]}
     >
       <SystemBar style={theme.primaryOverlay} />
-      <LeadingButton icon="backChevron" tooltip="Fechar" color={theme.surfaceColor} />
+      {/* A chevron goes back: its name says so, as the other back chevrons' do. */}
+      <LeadingButton icon="backChevron" tooltip="Voltar" color={theme.surfaceColor} />
       <Text
         numberOfLines={1}
         accessibilityRole="header"

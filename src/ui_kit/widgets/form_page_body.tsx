@@ -1,20 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-/**
- * What a tap outside a form's fields does: it removes the keyboard. On web a tap on a field would
- * reach the background too and take the focus away at once, so there it does nothing.
- */
-export const unfocusOnTap = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+import { KeyboardDismissArea } from './keyboard_dismiss_area';
 
 /** The body of a form page under its app bar: in the safe area, scrolling, taps unfocusing. */
 export const FormPageBody = ({
@@ -32,9 +20,7 @@ export const FormPageBody = ({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.grow, contentStyle]}
     >
-      <Pressable accessible={false} onPress={unfocusOnTap} style={styles.grow}>
-        {children}
-      </Pressable>
+      <KeyboardDismissArea style={styles.grow}>{children}</KeyboardDismissArea>
     </ScrollView>
   </SafeAreaView>
 );

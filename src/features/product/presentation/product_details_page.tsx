@@ -35,7 +35,7 @@ const hasBuySection = (p: ProductDetails): boolean =>
 
 const LoadedState = ({ product }: { product: ProductDetails }) => (
   <ScrollView testID="product-details-loaded" focusable bounces={false} overScrollMode="never">
-    <ProductImagesContainer images={product.images} />
+    <ProductImagesContainer images={product.images} description={product.name} />
     <ProductTitleSection product={product} />
     <ProductInfosSection product={product} />
     <View style={{ height: 24 }} />

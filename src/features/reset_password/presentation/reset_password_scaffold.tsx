@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { SystemBar } from '../../../commons/theme/system_bar';
-import { unfocusOnTap } from '../../../ui_kit/widgets/form_page_body';
 import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
+import { KeyboardDismissArea } from '../../../ui_kit/widgets/keyboard_dismiss_area';
 
 const FOREGROUND = '#242424';
 export const RESET_PASSWORD_TITLE = 'Recuperar senha';
@@ -48,9 +48,7 @@ export const ResetPasswordScaffold = ({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
       >
-        <Pressable accessible={false} style={styles.content} onPress={unfocusOnTap}>
-          {children}
-        </Pressable>
+        <KeyboardDismissArea style={styles.content}>{children}</KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../commons/di/service_locator';
@@ -20,7 +20,7 @@ import type { AddressFormPageState } from './address_form_page_state';
 import { addressFormPageStoreToken } from './address_form_page_store';
 import { AddressFormSkeleton } from './address_form_skeleton';
 import { ADDRESS_EVENTS } from './address_texts';
-import { unfocusOnTap } from '../../../ui_kit/widgets/form_page_body';
+import { KeyboardDismissArea } from '../../../ui_kit/widgets/keyboard_dismiss_area';
 
 const SHOWS_FORM: ReadonlySet<AddressFormPageState> = new Set([
   'loaded',
@@ -77,14 +77,14 @@ export const AddressFormPage = observer(() => {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <Pressable accessible={false} onPress={unfocusOnTap}>
+          <KeyboardDismissArea>
             {SHOWS_FORM.has(state) ? (
               // Built anew at each change of state, from the fields and the texts typed so far.
               <AddressForm key={state} store={store} form={form} onSubmit={() => void submit()} />
             ) : (
               <AddressFormSkeleton />
             )}
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </SafeAreaView>
     </View>

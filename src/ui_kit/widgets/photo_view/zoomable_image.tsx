@@ -114,11 +114,18 @@ export interface ZoomableImageProps {
   uri: string;
   /** A single tap (not the first of a double tap). */
   onTap: () => void;
+  /** The picture's text alternative. */
+  description?: string;
   testID?: string;
 }
 
 /** A picture that pinching and double-tapping zoom, and that can be panned while zoomed. */
-export const ZoomableImage = ({ uri, onTap, testID = 'zoomable-image' }: ZoomableImageProps) => {
+export const ZoomableImage = ({
+  uri,
+  onTap,
+  description,
+  testID = 'zoomable-image',
+}: ZoomableImageProps) => {
   // The viewer's close action does not change while it is open.
   const [zoom] = useState(() => createZoom(onTap));
   useEffect(() => zoom.dispose, [zoom]);
@@ -137,14 +144,14 @@ export const ZoomableImage = ({ uri, onTap, testID = 'zoomable-image' }: Zoomabl
       ]}
       {...zoom.responder.panHandlers}
     >
-      {/* The picture the page showed, enlarged: nothing new for a screen reader. */}
+      {/* The product's name when given; without one the picture is decorative. */}
       <Image
         source={{ uri }}
+        accessible={description !== undefined}
+        accessibilityLabel={description ?? ''}
         cachePolicy="disk"
         contentFit="contain"
         style={styles.fill}
-        accessible={false}
-        accessibilityLabel=""
       />
     </Animated.View>
   );

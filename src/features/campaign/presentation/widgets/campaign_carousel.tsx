@@ -15,7 +15,13 @@ export const CampaignCarousel = ({ lists }: { lists: readonly CampaignList[] }) 
       testID="campaign-carousel"
       data={banners}
       keyExtractor={(campaign, index) => `${campaign.id}-${index}`}
-      renderItem={({ item }) => <CampaignCarouselItem campaign={item} width={pageWidth} />}
+      renderItem={({ item, index }) => (
+        <CampaignCarouselItem
+          campaign={item}
+          width={pageWidth}
+          name={`Banner ${index + 1} de ${banners.length}`}
+        />
+      )}
       snapToInterval={pageWidth}
       contentContainerStyle={{ paddingHorizontal: 16 }}
       style={styles.carousel}

@@ -20,9 +20,12 @@ const ROUNDED = { borderRadius: 8 } as const;
 export const CampaignCarouselItem = ({
   campaign,
   width,
+  name,
 }: {
   campaign: Campaign;
   width: number;
+  /** Which banner it is, for screen readers: banners carry no text of their own. */
+  name: string;
 }) => {
   const [auth] = useState(() => sl.get(authStoreToken));
   const [analytics] = useState(() => sl.get(analyticsToken));
@@ -42,7 +45,7 @@ export const CampaignCarouselItem = ({
     <Pressable
       testID={`campaign-${campaign.id}`}
       accessibilityRole="button"
-      accessibilityLabel="Banner"
+      accessibilityLabel={name}
       onPress={onPress}
       style={[styles.banner, { width: width - 16 }]}
     >

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -13,7 +13,6 @@ import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { SystemBar } from '../../../../commons/theme/system_bar';
 import { pop } from '../../../../routes/navigation';
 import { ButtonLabel, PrimaryButton } from '../../../../ui_kit/widgets/button/primary_button';
-import { unfocusOnTap } from '../../../../ui_kit/widgets/form_page_body';
 import { CUSTOM_APP_BAR_HEIGHT } from '../../../../ui_kit/widgets/custom_app_bar';
 import { GenericFormField } from '../../../../ui_kit/widgets/generic_form_field';
 import { LeadingButton } from '../../../../ui_kit/widgets/leading_button';
@@ -25,6 +24,7 @@ import { ADD_NEW_CARD_EVENTS, ADD_NEW_CARD_TEXTS as T } from './add_new_card_tex
 import { CardDropdown } from './card_dropdown';
 import { monthsToDropdown, yearsToDropdown } from './card_form_validators';
 import { CardInstallments } from './card_installments';
+import { KeyboardDismissArea } from '../../../../ui_kit/widgets/keyboard_dismiss_area';
 
 /** The card type of the route: debit only when asked for, credit otherwise. */
 export const methodOfRoute = (params: unknown): PaymentOnlineMethod =>
@@ -71,7 +71,7 @@ export const AddNewCardPage = observer(() => {
         />
       </View>
       <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={unfocusOnTap} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <Text accessibilityRole="header" style={[theme.headline6, styles.heading]}>
             {T.heading}
           </Text>
@@ -154,7 +154,7 @@ export const AddNewCardPage = observer(() => {
               onPress={store.isActiveButton || loading ? submit : undefined}
             />
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

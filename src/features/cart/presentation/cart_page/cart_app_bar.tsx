@@ -39,7 +39,8 @@ export const CartAppBar = ({
       <LeadingButton
         testID="cart-close"
         icon={icon}
-        tooltip={CART_TEXTS.back}
+        // Named after what it shows: a cross closes, a chevron goes back.
+        tooltip={icon === 'close' ? CART_TEXTS.close : CART_TEXTS.back}
         color={foreground}
         onPress={onClose}
       />

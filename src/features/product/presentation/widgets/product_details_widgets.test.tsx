@@ -36,10 +36,10 @@ describe('ProductImagesContainer', () => {
     ['the third image after a swipe to it', 2, IMAGES[2]],
     ['the first image without a swipe', 0, IMAGES[0]],
   ])('opens %s, following the scroll position alone', async (_, page, shown) => {
-    await renderWithHost(<ProductImagesContainer images={IMAGES} />);
+    await renderWithHost(<ProductImagesContainer images={IMAGES} description="Dipirona 1g" />);
     if (page > 0) await swipeTo(page, 300);
     await act(async () => fireEvent.press(screen.getByTestId('product-images')));
-    expect(showAppPhotoView).toHaveBeenCalledWith(shown);
+    expect(showAppPhotoView).toHaveBeenCalledWith(shown, 'Dipirona 1g');
   });
 });
 

@@ -19,7 +19,14 @@ import { RemoteImage } from '../../../../ui_kit/widgets/remote_image';
 const HEIGHT = 200;
 
 /** The product's pictures, one page each; a tap shows the current one enlarged. */
-export const ProductImagesContainer = ({ images }: { images: readonly string[] }) => {
+export const ProductImagesContainer = ({
+  images,
+  description,
+}: {
+  images: readonly string[];
+  /** What the pictures show, the text alternative of the enlarged one. */
+  description?: string;
+}) => {
   const t = useAppTheme();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(t.width);
@@ -32,7 +39,7 @@ export const ProductImagesContainer = ({ images }: { images: readonly string[] }
     const uri = images[index];
     // A product without pictures has nothing to enlarge.
     if (uri === undefined || uri === '') return;
-    showAppPhotoView(uri)
+    showAppPhotoView(uri, description)
       .then(() => logger.debug('Opening image'))
       .catch(capture);
   };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -24,6 +24,7 @@ import { searchProductStoreToken, searchTermStoreToken } from '../search_page_to
 import type { SearchProductStore } from '../search_product_store';
 import { searchProductOpenStoreToken } from './search_product_open_store';
 import { SearchProductEmptyStateWidget } from './search_product_empty_state';
+import { KeyboardDismissArea } from '../../../../ui_kit/widgets/keyboard_dismiss_area';
 
 /** `standard`: the results route, as a grid; `mainPageSearch`: the search tab, as a list. */
 export type SearchProductPageType = 'standard' | 'mainPageSearch';
@@ -137,9 +138,9 @@ export const SearchProductPage = ({ type }: { type: SearchProductPageType }) => 
       style={[styles.page, { backgroundColor: theme.surfaceColor }]}
     >
       <SearchProductDialogContainer>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <KeyboardDismissArea style={styles.fill}>
           <Content store={store} type={type} />
-        </Pressable>
+        </KeyboardDismissArea>
       </SearchProductDialogContainer>
     </SafeAreaView>
   );

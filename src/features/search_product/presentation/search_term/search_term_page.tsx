@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -19,6 +19,7 @@ import { SearchSuggestionSkeleton } from './search_suggestion_skeleton';
 import { reportTabScreenOnBack } from './search_term_screen_report';
 import { searchTermStoreToken } from '../search_page_tokens';
 import type { SearchTermStore } from './search_term_store';
+import { KeyboardDismissArea } from '../../../../ui_kit/widgets/keyboard_dismiss_area';
 
 /** At most one retrieval per this many milliseconds of typing. */
 export const SUGGESTION_PACING_MS = 250;
@@ -108,9 +109,9 @@ export const SearchTermPage = () => {
       style={[styles.page, { backgroundColor: theme.surfaceColor }]}
     >
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <Body store={store} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </SafeAreaView>
   );

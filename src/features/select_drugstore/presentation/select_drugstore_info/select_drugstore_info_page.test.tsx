@@ -92,6 +92,7 @@ const setUp = async ({
         { call: async () => success({ latitude: -25.4, longitude: -49.2 }) },
         { call: search },
         { call: async () => success(anchieta) },
+        auth,
       ),
   );
   await renderWithHost(<SelectDrugstoreInfoPage />);

@@ -1,4 +1,5 @@
 import { sl, type Token } from '../../../../commons/di/service_locator';
+import { authStoreToken } from '../../../auth/presentation/auth_store';
 import { geolocationPermissionStoreToken } from '../../../device_permission/presentation/geolocation_permission_store';
 import { retrieveGeolocationAddressToken } from '../../../geolocation_address/domain/usecases/retrieve_geolocation_address';
 import { retrieveGeolocationAddressByPositionToken } from '../../../geolocation_address/domain/usecases/retrieve_geolocation_address_by_position';
@@ -19,6 +20,7 @@ describe('start page and address search wiring', () => {
       retrieveCurrentPositionToken,
       retrieveGeolocationAddressToken,
       retrieveGeolocationAddressByPositionToken,
+      authStoreToken,
     ] as Token<unknown>[]) {
       sl.registerSingleton(dependency, {});
     }

@@ -1,4 +1,5 @@
 import { sl } from '../../../../commons/di/service_locator';
+import { authStoreToken } from '../../../auth/presentation/auth_store';
 import { geolocationPermissionStoreToken } from '../../../device_permission/presentation/geolocation_permission_store';
 import { retrieveGeolocationAddressToken } from '../../../geolocation_address/domain/usecases/retrieve_geolocation_address';
 import { retrieveGeolocationAddressByPositionToken } from '../../../geolocation_address/domain/usecases/retrieve_geolocation_address_by_position';
@@ -23,6 +24,7 @@ export const registerDrugstoreInfoStores = (): void => {
         sl.get(retrieveCurrentPositionToken),
         sl.get(retrieveGeolocationAddressToken),
         sl.get(retrieveGeolocationAddressByPositionToken),
+        sl.get(authStoreToken),
       ),
   );
   sl.registerFactory(

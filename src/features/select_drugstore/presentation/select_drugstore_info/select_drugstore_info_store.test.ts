@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 
 import { GeolocationFailure, ServerFailure } from '../../../../commons/errors/failures';
 import type { Position } from '../../../../commons/services/geolocation/position';
@@ -27,6 +27,7 @@ interface Device {
   reverse?: Result<GeolocationAddress>;
   search?: Result<GeolocationAddress[]>;
   addresses?: Result<Address[]>;
+  loggedIn?: boolean;
 }
 
 const setUp = (device: Device = {}) => {
@@ -45,6 +46,7 @@ const setUp = (device: Device = {}) => {
     { geolocationPermissionAnswered: async () => undefined },
     new ErrorStore(),
   );
+  const session = observable({ isLoggedIn: device.loggedIn ?? true });
   const list = { position: undefined as Position | undefined, title: 'antes' };
   const listStore = {
     setPosition: (p: Position | undefined) => void (list.position = p),
@@ -67,13 +69,14 @@ const setUp = (device: Device = {}) => {
         return device.reverse ?? success(street);
       },
     },
+    session,
   );
   const states: string[] = [];
   const stop = reaction(
     () => store.state,
     (s) => states.push(s),
   );
-  return { store, calls, list, states, stop };
+  return { store, calls, list, states, stop, session };
 };
 
 const noModal = jest.fn(async () => undefined);
@@ -92,6 +95,35 @@ describe('DrugstoreInfoStore', () => {
     await store.getAddresses();
     expect(store.state).toBe('error');
     expect(store.addresses).toEqual([home]);
+  });
+
+  it('asks a logged-out customer for no addresses, and loads them once a session is there', async () => {
+    const { store, calls, session } = setUp({ loggedIn: false });
+    store.init();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).not.toContain('addresses');
+    expect(store.state).toBe('initial');
+
+    runInAction(() => (session.isLoggedIn = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls.filter((c) => c === 'addresses')).toHaveLength(1);
+    expect(store.addresses).toEqual([home]);
+    store.dispose();
+  });
+
+  it('asks for the addresses at once when logged in, and never after the page went', async () => {
+    const logged = setUp();
+    logged.store.init();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(logged.calls.filter((c) => c === 'addresses')).toHaveLength(1);
+    logged.store.dispose();
+
+    const gone = setUp({ loggedIn: false });
+    gone.store.init();
+    gone.store.dispose();
+    runInAction(() => (gone.session.isLoggedIn = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(gone.calls).not.toContain('addresses');
   });
 
   it.each<[string, Device, string | undefined, string[]]>([

@@ -1,4 +1,12 @@
-import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  computed,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+  when,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { token } from '../../../../commons/di/service_locator';
 import { capture } from '../../../../commons/extensions/exception_extension';
@@ -27,6 +35,9 @@ export type LocationPermission = Pick<
   | 'requestGeolocationAccess'
 >;
 
+/** Whether a customer is logged in, observed. */
+export type SessionState = { readonly isLoggedIn: boolean };
+
 /** Shows the location sheet; completes when it is closed. */
 export type ShowAllowLocationModal = (goToSettings: () => void) => Promise<void>;
 
@@ -45,6 +56,7 @@ export class DrugstoreInfoStore {
   allowLocText: string | undefined = undefined;
   addresses: Address[] | undefined = undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private stopWaitingForSession?: IReactionDisposer;
 
   constructor(
     private readonly listStore: DrugstoreListTarget,
@@ -53,6 +65,7 @@ export class DrugstoreInfoStore {
     private readonly retrieveCurrentPosition: RetrieveCurrentPosition,
     private readonly retrieveGeolocationAddress: RetrieveGeolocationAddress,
     private readonly retrieveGeolocationAddressByPosition: RetrieveGeolocationAddressByPosition,
+    private readonly session: SessionState,
   ) {
     makeObservable<this, '_state' | '_modalState'>(this, {
       _state: observable,
@@ -77,13 +90,21 @@ export class DrugstoreInfoStore {
     return this.state === 'loadingGeolocationAddress';
   }
 
+  /**
+   * Only a logged-in customer has saved addresses: a logged-out one is not asked for them (the
+   * backend refuses), and they are loaded once a session is restored or made while the page is open.
+   */
   init(): void {
-    void this.getAddresses().catch(capture);
+    this.stopWaitingForSession = when(
+      () => this.session.isLoggedIn,
+      () => void this.getAddresses().catch(capture),
+    );
     void this.handleWithAllowLocText().catch(capture);
   }
 
   /** Stops the pending returns to `success`; the page calls it when it goes. */
   dispose(): void {
+    this.stopWaitingForSession?.();
     this.timers.forEach(clearTimeout);
     this.timers.clear();
   }

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -22,6 +22,7 @@ import { InRegionStoriesArea } from './in_region_stories_area';
 import { openDrugstoreMap } from './open_drugstore_map';
 import { selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import { StoreArea } from './store_area';
+import { KeyboardDismissArea } from '../../../../ui_kit/widgets/keyboard_dismiss_area';
 
 // Before a section's first list arrives it shows its placeholders, or the error box with a retry.
 const FIRST_LOAD: ReadonlySet<string> = new Set(['loading', 'error']);
@@ -144,9 +145,9 @@ export const SelectDrugstoreListPage = () => {
         keyboardShouldPersistTaps="handled"
         testID="drugstore-list-scroll"
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+        <KeyboardDismissArea style={styles.body}>
           <ListBody store={listStore} onRetry={retry} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -124,4 +124,18 @@ describe('DrugstoreSelectItem', () => {
     expect([isDisabled('d-1'), isDisabled('d-2')]).toEqual([false, false]);
     expect(buttonOf('d-1')).toHaveTextContent('Selecionar loja');
   });
+
+  it("names each card's button after its drugstore", async () => {
+    setUp();
+    await render(
+      <>
+        <DrugstoreSelectItem drugstore={drugstore({ id: 'd-1', name: 'Farmácia Centro' })} />
+        <DrugstoreSelectItem
+          drugstore={drugstore({ id: 'd-2', name: 'Farmácia Batel', underConstruction: true })}
+        />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Selecionar loja Farmácia Centro' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Em construção Farmácia Batel' })).toBeTruthy();
+  });
 });

@@ -109,6 +109,8 @@ export const DrugstoreSelectItem = observer(
           testID={`select-drugstore-${drugstore.id}`}
           style={styles.button}
           onPress={disabled ? undefined : onSelect}
+          // Every card has this button: its name says which drugstore it selects.
+          accessibilityLabel={`${drugstore.underConstruction ? 'Em construção' : 'Selecionar loja'} ${drugstore.name}`}
           label={
             selecting ? (
               <CircularProgress size={20} strokeWidth={2} color={theme.surfaceColor} />

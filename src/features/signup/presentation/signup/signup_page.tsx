@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -20,7 +20,7 @@ import { signupPageStoreToken } from './signup_page_store';
 import { SignupReadTerms } from './signup_read_terms';
 import { SIGNUP_EVENTS, trSignup } from './signup_texts';
 import { useStateLoader } from './use_state_loader';
-import { unfocusOnTap } from '../../../../ui_kit/widgets/form_page_body';
+import { KeyboardDismissArea } from '../../../../ui_kit/widgets/keyboard_dismiss_area';
 
 /** "/signup": the form the backend describes, the terms and the button that creates the account. */
 export const SignupPage = observer(() => {
@@ -76,7 +76,7 @@ export const SignupPage = observer(() => {
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.content}
           >
-            <Pressable accessible={false} onPress={unfocusOnTap}>
+            <KeyboardDismissArea>
               <FormScope controller={form}>
                 <Text accessibilityRole="header" style={theme.headline5}>
                   {trSignup('createAccount')}
@@ -92,7 +92,7 @@ export const SignupPage = observer(() => {
                   />
                 </View>
               </FormScope>
-            </Pressable>
+            </KeyboardDismissArea>
           </ScrollView>
         ) : null}
       </SafeAreaView>
