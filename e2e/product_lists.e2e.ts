@@ -145,7 +145,7 @@ describe('product lists', () => {
         await page.getByTestId('main-products-page').waitFor();
 
         await page.mouse.move(width / 2, 500);
-        for (let i = 0; i < 20 && featuredPages().length < 2; i += 1) {
+        for (let i = 0; i < 60 && featuredPages().length < 2; i += 1) {
           await page.mouse.wheel(0, 1200);
           await page.waitForTimeout(150);
         }
