@@ -1,4 +1,4 @@
-import { fittingFontSize, withAddressBreaks } from './fitting_font_size';
+import { fittingFontSize, keepNumbersWhole, withAddressBreaks } from './fitting_font_size';
 
 describe('fittingFontSize', () => {
   it.each([
@@ -19,5 +19,13 @@ describe('withAddressBreaks', () => {
     expect(shown.replace(/\u200B/g, '')).toBe('centro@araucaria.exemplo.com.br');
     expect(withAddressBreaks('(41) 3333-0000')).toBe('(41) 3333-0000');
     expect(withAddressBreaks('Rua XV. 10')).toBe('Rua XV. 10');
+  });
+});
+
+describe('keepNumbersWhole', () => {
+  it('joins the parts of a hyphenated number and leaves other hyphens alone', () => {
+    const shown = keepNumbersWhole('Rodovia da Uva, 7300 - Centro, 83414-000');
+    expect(shown).toBe('Rodovia da Uva, 7300 - Centro, 83414-\u2060000');
+    expect(shown.replace(/\u2060/g, '')).toBe('Rodovia da Uva, 7300 - Centro, 83414-000');
   });
 });

@@ -21,3 +21,6 @@ export const withAddressBreaks = (text: string): string =>
   /\s/.test(text) || !/[@/]/.test(text)
     ? text
     : text.replace(/@/g, '@\u200B').replace(/(\w)\./g, '$1\u200B.');
+
+/** Keeps a number with a hyphen in it (a CEP, "83414-000") on one line. */
+export const keepNumbersWhole = (text: string): string => text.replace(/(\d)-(?=\d)/g, '$1-\u2060');

@@ -17,6 +17,7 @@ import { selectDrugstoreStoreToken } from './select_drugstore_store';
 import { DECORATIVE_IMAGE } from '../../../../ui_kit/accessibility/decorative_image';
 import { Picture } from '../../../../ui_kit/widgets/picture';
 import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
+import { keepNumbersWhole } from '../../../../ui_kit/widgets/fitting_font_size';
 
 const MAP_PIN = require('../../../../../assets/images/select_drugstore/map-pin.png');
 
@@ -94,7 +95,7 @@ export const DrugstoreSelectItem = observer(
           </Text>
         </View>
         <Text numberOfLines={2} style={[styles.address, { color: GREY }]}>
-          {drugstore.address}
+          {keepNumbersWhole(drugstore.address)}
         </Text>
         {available.length > 0 && (
           <View style={styles.chips}>
