@@ -13,7 +13,11 @@ import { askBackend, demoCustomer, logInThroughPage } from './support/session';
 import { startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
-const SMALL_PHONE = { width: 360, height: 640 };
+/** The small phone the walk is made for, and a common larger one. */
+const PHONES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
 const SHOTS = join(__dirname, '..', 'test-results', 'route-walk');
 const NEAR_BATEL = { latitude: -25.4415, longitude: -49.2897 };
 /** Time for a pushed page to load what it shows and for its entry animation to end. */
@@ -201,12 +205,12 @@ interface Visit {
   accessibility: AccessibilityFinding[];
 }
 
-const look = async (page: Page, stop: Stop): Promise<Visit> => {
+const look = async (page: Page, stop: Stop, width: number): Promise<Visit> => {
   await stop.open(page).catch((error: Error) => {
     throw new Error(`Opening ${stop.name}: ${error.message}`);
   });
   await page.waitForTimeout(SETTLE_MS);
-  const name = stop.name.replace(/[^\w]+/g, '_');
+  const name = `${width}_${stop.name.replace(/[^\w]+/g, '_')}`;
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
   const found = await layoutFindingsThroughout(page);
   listed.push(...found.filter((f) => f.kind === 'system-font' && isKnown(f)));
@@ -228,41 +232,45 @@ const report = (visits: Visit[]) =>
     )
     .join('\n');
 
-describe('every page at 360 × 640', () => {
-  it('shows every control and text whole, uncovered and in the window, and passes axe', async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    stack.reset();
-    const context = await stack.browser.newContext({
-      viewport: SMALL_PHONE,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-    });
-    await exposeReactRoot(context);
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ ...NEAR_BATEL, accuracy: 10 });
-    const page = await context.newPage();
-    const visits: Visit[] = [];
-    try {
-      await page.goto(stack.web.url);
-      for (const stop of LOGGED_OUT) visits.push(await look(page, stop));
-
-      const session = await logInThroughPage(page, stack.web.url);
-      await page.getByTestId('home-page').waitFor();
-      const reply = await askBackend(stack.backend.url, 'mobile/cart/products', {
-        device: loggedDevice(stack.requests()),
-        session,
-        method: 'POST',
-        body: { productId: 'prd-001', amount: 2, unitPrice: 12.9 },
+describe('every page on a phone', () => {
+  for (const viewport of PHONES)
+    it(`shows every control and text whole, uncovered and in the window, and passes axe, at ${viewport.width} × ${viewport.height}`, async () => {
+      mkdirSync(SHOTS, { recursive: true });
+      stack.reset();
+      const context = await stack.browser.newContext({
+        viewport,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'pt-BR',
+        timezoneId: 'America/Sao_Paulo',
       });
-      assert.ok(reply.ok, `cart line: ${reply.status}`);
-      for (const stop of LOGGED_IN) visits.push(await look(page, stop));
-    } finally {
-      await context.close();
-    }
-    writeFileSync(join(SHOTS, 'system_font.json'), JSON.stringify(listed, null, 2));
-    const found = report(visits);
-    assert.equal(found, '', `Pages with findings:\n${found}`);
-  });
+      await exposeReactRoot(context);
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ ...NEAR_BATEL, accuracy: 10 });
+      const page = await context.newPage();
+      const visits: Visit[] = [];
+      try {
+        await page.goto(stack.web.url);
+        for (const stop of LOGGED_OUT) visits.push(await look(page, stop, viewport.width));
+
+        const session = await logInThroughPage(page, stack.web.url);
+        await page.getByTestId('home-page').waitFor();
+        const reply = await askBackend(stack.backend.url, 'mobile/cart/products', {
+          device: loggedDevice(stack.requests()),
+          session,
+          method: 'POST',
+          body: { productId: 'prd-001', amount: 2, unitPrice: 12.9 },
+        });
+        assert.ok(reply.ok, `cart line: ${reply.status}`);
+        for (const stop of LOGGED_IN) visits.push(await look(page, stop, viewport.width));
+      } finally {
+        await context.close();
+      }
+      writeFileSync(
+        join(SHOTS, `system_font_${viewport.width}.json`),
+        JSON.stringify(listed.splice(0), null, 2),
+      );
+      const found = report(visits);
+      assert.equal(found, '', `Pages with findings:\n${found}`);
+    });
 });

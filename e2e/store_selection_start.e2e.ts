@@ -98,7 +98,10 @@ describe('store-selection start', () => {
       await details.getByTestId('drugstore-details-loaded').waitFor();
       await details.getByText('Araucária Centro').waitFor();
       await page.getByText('Endereço', { exact: true }).waitFor();
-      await page.getByText('Rua XV de Novembro, 1120 - Centro, Curitiba - PR, 80060-000').waitFor();
+      // The CEP's parts are joined so that it never breaks over two lines.
+      await page
+        .getByText(/^Rua XV de Novembro, 1120 - Centro, Curitiba - PR, 80060-\u2060?000$/)
+        .waitFor();
       await page.getByText('(41) 3222-1120').waitFor();
       await page.getByText('centro@araucaria.exemplo.com.br').waitFor();
       await page.getByText('Conversar no WhatsApp').waitFor();

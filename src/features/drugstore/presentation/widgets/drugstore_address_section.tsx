@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../../commons/extensions/theme';
+import { keepNumbersWhole } from '../../../../ui_kit/widgets/fitting_font_size';
 
 /** The drugstore's name as the page heading, then its address. */
 export const DrugstoreAddressSection = ({ name, address }: { name: string; address: string }) => {
@@ -12,7 +13,7 @@ export const DrugstoreAddressSection = ({ name, address }: { name: string; addre
       </Text>
       <Text style={[theme.caption, styles.label, { color: theme.baseBlack40Color }]}>Endereço</Text>
       <Text style={[theme.bodyText1, { color: theme.baseBlack70Color }]} testID="drugstore-address">
-        {address}
+        {keepNumbersWhole(address)}
       </Text>
     </View>
   );
