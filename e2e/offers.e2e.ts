@@ -4,8 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openHomeWithDrugstore, startLoggedIn } from './support/device';
-import { inPhonePage, startStackForFile } from './support/stack';
 import { failedRequest } from './support/console_watch';
+import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 const ACTIVATE_PATH = '/mobile/offers/ofr-02/activate';
@@ -186,54 +186,60 @@ describe('the offers tab', () => {
   });
 });
 
+const COUNT = '/mobile/offers/active/count';
+
 describe('offers tab at phone widths', () => {
   beforeEach(() => stack.reset());
 
   for (const width of [360, 390]) {
     it(`at ${width} px keeps the newer count after an older one fails, and a card opens its product`, async () => {
-      await inPhonePage(stack, `offers-tab-${width}`, async (page) => {
-        await page.setViewportSize({ width, height: 780 });
-        await openHome(page);
-        const COUNT = '/mobile/offers/active/count';
-        // The first visit's count fails late, after the second visit's has answered.
-        stack.fault({ path: COUNT, status: 500, delayMs: 1500, times: 1 });
-        await page.getByTestId('main-tab-offers').click();
-        await page.getByTestId('main-offers-page').waitFor();
-        await page.getByTestId('main-tab-home').click();
-        await page.getByTestId('featured-offers-carousel').waitFor();
-        await openOffersTab(page);
-        const button = page.getByTestId('active-offers-count-button');
-        await button.waitFor();
-        for (
-          let n = 0;
-          n < 40 && !stack.requests().some((r) => r.path === COUNT && r.status === 500);
-          n++
-        ) {
-          await page.waitForTimeout(100);
-        }
-        await page.waitForTimeout(400);
-        assert.equal(await button.count(), 1, 'the count button stays');
-        assert.equal(
-          await page.getByText('Não foi possível buscar a quantidade de ofertas ativas.').count(),
-          0,
-        );
+      await inPhonePage(
+        stack,
+        `offers-tab-${width}`,
+        async (page) => {
+          await openHome(page);
+          // The first visit's count fails late, after the second visit's has answered.
+          stack.fault({ path: COUNT, status: 500, delayMs: 1500, times: 1 });
+          await page.getByTestId('main-tab-offers').click();
+          await page.getByTestId('main-offers-page').waitFor();
+          await page.getByTestId('main-tab-home').click();
+          await page.getByTestId('featured-offers-carousel').waitFor();
+          await openOffersTab(page);
+          const button = page.getByTestId('active-offers-count-button');
+          await button.waitFor();
+          for (
+            let n = 0;
+            n < 40 && !stack.requests().some((r) => r.path === COUNT && r.status === 500);
+            n++
+          ) {
+            await page.waitForTimeout(100);
+          }
+          await page.waitForTimeout(400);
+          assert.equal(await button.count(), 1, 'the count button stays');
+          assert.equal(
+            await page.getByText('Não foi possível buscar a quantidade de ofertas ativas.').count(),
+            0,
+          );
 
-        // A tap on the card's name, away from its buttons.
-        await page
-          .getByTestId('offers-grid')
-          .getByTestId('offer-card-ofr-01')
-          .getByText('20% off em Paracetamol')
-          .click();
-        await page.waitForURL((url) => url.pathname === '/product_details');
-        await page.getByTestId('product-details-loaded').waitFor();
-        assert.equal(
-          stack
-            .requests()
-            .filter((r) => r.path === '/mobile/merchandising/v1/stock/products/ByProductId/prd-002')
-            .length,
-          1,
-        );
-      });
+          // A tap on the card's name, away from its buttons.
+          await page
+            .getByTestId('offers-grid')
+            .getByTestId('offer-card-ofr-01')
+            .getByText('20% off em Paracetamol')
+            .click();
+          await page.waitForURL((url) => url.pathname === '/product_details');
+          await page.getByTestId('product-details-loaded').waitFor();
+          assert.equal(
+            stack
+              .requests()
+              .filter(
+                (r) => r.path === '/mobile/merchandising/v1/stock/products/ByProductId/prd-002',
+              ).length,
+            1,
+          );
+        },
+        { viewport: { width, height: 780 }, expectedErrors: [failedRequest(COUNT, 500)] },
+      );
     });
   }
 });
