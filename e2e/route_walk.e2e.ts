@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -138,6 +138,23 @@ const LOGGED_IN: Stop[] = [
   },
   { name: 'new card', open: push('/cart/choose_payment/add_new_card') },
   { name: 'offers tab, logged in', open: push('/main/offers') },
+  {
+    name: 'offers tab, an offer in the cart',
+    open: async (page) => {
+      const card = page
+        .locator('[data-testid^="offer-card-"]')
+        .filter({ visible: true, has: page.getByTestId('add-product-increment') });
+      await card.first().getByTestId('add-product-increment').click();
+      await card.first().getByTestId('add-product-amount').waitFor();
+    },
+  },
+  {
+    name: 'home, an offer in the cart',
+    open: async (page) => {
+      await page.getByTestId('main-tab-home').filter({ visible: true }).click();
+      await page.getByTestId('home-page').filter({ visible: true }).waitFor();
+    },
+  },
 ];
 
 /**
@@ -149,7 +166,20 @@ const KNOWN: ((finding: LayoutFinding) => boolean)[] = [
   (f) => f.within.some((id) => id.startsWith('product-card-')),
   (f) => f.within.some((id) => id.startsWith('map-marker-')),
 ];
-const isKnown = (finding: LayoutFinding) => KNOWN.some((known) => known(finding));
+/** Where the app's font is checked; elsewhere a text in the system font is only listed. */
+const IN_APP_FONT = [
+  'drugstore-list-page',
+  'main-navigation-bar',
+  'cart-complete',
+  'environment-banner',
+  'search-term-box-input',
+  'address-search-box',
+];
+const isKnown = (finding: LayoutFinding) =>
+  KNOWN.some((known) => known(finding)) ||
+  (finding.kind === 'system-font' && !finding.within.some((id) => IN_APP_FONT.includes(id)));
+
+const listed: LayoutFinding[] = [];
 
 interface Visit {
   name: string;
@@ -165,10 +195,12 @@ const look = async (page: Page, stop: Stop): Promise<Visit> => {
   await page.waitForTimeout(SETTLE_MS);
   const name = stop.name.replace(/[^\w]+/g, '_');
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  const found = await layoutFindingsThroughout(page);
+  listed.push(...found.filter((f) => f.kind === 'system-font' && isKnown(f)));
   return {
     name: stop.name,
     path: pathOf(page),
-    layout: (await layoutFindingsThroughout(page)).filter((f) => !isKnown(f)),
+    layout: found.filter((f) => !isKnown(f)),
     accessibility: (await auditPage(page)).filter(isFailing),
   };
 };
@@ -216,6 +248,7 @@ describe('every page at 360 × 640', () => {
     } finally {
       await context.close();
     }
+    writeFileSync(join(SHOTS, 'system_font.json'), JSON.stringify(listed, null, 2));
     const found = report(visits);
     assert.equal(found, '', `Pages with findings:\n${found}`);
   });

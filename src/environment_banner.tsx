@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { EnvironmentType } from './commons/environment/environment_type';
 import { TopClearanceContext } from './ui_kit/widgets/top_clearance';
+import { appFontFamilyOf } from './commons/theme/app_text_styles';
 
 const RIBBONS: Record<EnvironmentType, { text: string; color: string } | undefined> = {
   hml: { text: 'HOMOLOG', color: '#2196F3' },
@@ -66,5 +67,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     transform: [{ rotate: '-45deg' }],
   },
-  text: { color: '#FFFFFF', fontSize: 10.2, fontWeight: '900', lineHeight: 10.2, direction: 'ltr' },
+  text: {
+    color: '#FFFFFF',
+    fontFamily: appFontFamilyOf('900'),
+    fontSize: 10.2,
+    fontWeight: '900',
+    lineHeight: 10.2,
+    direction: 'ltr',
+  },
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 /** Something drawn wrong: cut by the window or its box, a word split over two lines, or covered. */
 export interface LayoutFinding {
-  kind: 'past-viewport' | 'cut' | 'split-word' | 'overlap';
+  kind: 'past-viewport' | 'cut' | 'split-word' | 'overlap' | 'system-font';
   what: string;
   detail: string;
   /** Test ids of the elements concerned and of the views around them, innermost first. */
@@ -205,6 +205,19 @@ const readLayout = (): LayoutFinding[] => {
         detail: `"${word}" broken over two lines`,
         within: testIdsAround(el),
       });
+    const font = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/["']/g, '');
+    const words = control ? ((el as HTMLInputElement).placeholder ?? '') : (el.textContent ?? '');
+    // Icon glyphs are letters of the private use planes, drawn in their icon font.
+    const glyphsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}]*$/u.test(words);
+    const typed = !control || el.matches('input, textarea');
+    if (typed && words.trim() && !glyphsOnly && !font.startsWith('Rubik')) {
+      findings.push({
+        kind: 'system-font',
+        what,
+        detail: `drawn in ${font}, not the app's font`,
+        within: testIdsAround(el),
+      });
+    }
     items.push({ el, rect, control, scroller });
   }
 
@@ -224,6 +237,17 @@ const readLayout = (): LayoutFinding[] => {
       if (overlap.right - overlap.left <= 2 || overlap.bottom - overlap.top <= 2) continue;
       // A control drawn inside a larger one (a card's own button) is tapped on its own.
       if (a.control && b.control && (inside(a.rect, b.rect) || inside(b.rect, a.rect))) continue;
+      // So is a small piece drawn over a larger control (a card's amount bar) when that piece is
+      // the one on top.
+      const onTop = (small: Item, large: Item) => {
+        if (!large.control || !inside(small.rect, large.rect)) return false;
+        const top = document.elementFromPoint(
+          (overlap.left + overlap.right) / 2,
+          (overlap.top + overlap.bottom) / 2,
+        );
+        return top !== null && !large.el.contains(top);
+      };
+      if (onTop(a, b) || onTop(b, a)) continue;
       // Content that scrolls under a fixed bar is moved clear by scrolling its list.
       const height = overlap.bottom - overlap.top;
       const movable = (x: Item, y: Item) =>

@@ -60,13 +60,11 @@ export interface GenericFormFieldProps {
   ref?: Ref<FormFieldHandle>;
 }
 
-/** The content inset of a field of fixed height: 16 on the left and half the height below. */
-export const fixedHeightPadding = (height: number): ContentPadding => ({
-  top: 0,
-  right: 0,
-  bottom: height / 2,
-  left: 16,
-});
+/**
+ * The content inset of a field of fixed height: 16 on the left. The box's height holds the one
+ * line in its middle; an inset below it would push the text to the top of the box and cut it.
+ */
+export const fixedHeightPadding = (): ContentPadding => ({ top: 0, right: 0, bottom: 0, left: 16 });
 
 const DEFAULT_PADDING: ContentPadding = { top: 12, right: 12, bottom: 12, left: 12 };
 
@@ -152,9 +150,7 @@ export const GenericFormField = ({
           ? side(decoration.focusedBorder, themed(field.focusedBorder))
           : side(decoration.enabledBorder, themed(field.enabledBorder));
   const padding =
-    height !== undefined
-      ? fixedHeightPadding(height)
-      : (decoration.contentPadding ?? DEFAULT_PADDING);
+    height !== undefined ? fixedHeightPadding() : (decoration.contentPadding ?? DEFAULT_PADDING);
 
   const inputProps: TextInputProps = {
     value: text,

@@ -17,11 +17,12 @@ describe('text fields and search boxes', () => {
     sl.registerSingleton(analyticsToken, { captureEvent } as unknown as Analytics);
   });
 
-  it('GenericFormField of height 40 insets its content 16 on the left and 20 at the bottom', async () => {
+  it('GenericFormField of height 40 insets its content 16 on the left and keeps its line in the middle', async () => {
     await render(<GenericFormField height={40} decoration={{ hint: 'Número' }} />);
+    // An inset below the line would push the text to the top of the 40 and cut it.
     expect(screen.getByTestId('generic-form-field')).toHaveStyle({
       paddingLeft: 16,
-      paddingBottom: 20,
+      paddingBottom: 0,
       paddingTop: 0,
       paddingRight: 0,
     });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../commons/extensions/theme';
 import { CircularProgress } from '../circular_progress';
+import { appFontFamilyOf } from '../../../commons/theme/app_text_styles';
 
 export interface SmallButtonProps {
   text: string;
@@ -52,5 +53,10 @@ export const SmallButton = ({
 
 const styles = StyleSheet.create({
   box: { borderRadius: 32, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  text: {
+    fontFamily: appFontFamilyOf('500'),
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
 });

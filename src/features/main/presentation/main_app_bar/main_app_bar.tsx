@@ -21,6 +21,7 @@ import {
   DRUGSTORE_DETAILS_EVENT,
   MainAppBarBottomBodyContent,
 } from './main_app_bar_bottom_body_content';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 const LOGO = require('../../../../../assets/flavor/header/icon.png');
 const STRIP = '#F1F2F2';
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     paddingTop: 8,
   },
-  title: { flex: 1, fontSize: 14, fontWeight: '500' },
+  title: { flex: 1, fontFamily: appFontFamilyOf('500'), fontSize: 14, fontWeight: '500' },
   header: { height: 120, justifyContent: 'flex-end' },
   block: { height: 98 },
   nameRow: {

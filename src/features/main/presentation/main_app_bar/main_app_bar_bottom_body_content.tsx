@@ -15,6 +15,7 @@ import { mainHomeDataToken } from '../main_page/home_data';
 import { ELLIPSE_SVG } from './app_bar_images';
 import { bottomBodyStoreToken } from './bottom_body_store';
 import { SvgPicture } from '../../../../ui_kit/widgets/svg_picture';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 const TEXT = '#1A1A1A';
 const OPEN_GREEN = '#4CAF50';
@@ -101,6 +102,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
   dot: { paddingTop: 3 },
-  text: { fontSize: 12, paddingTop: 4, color: TEXT, lineHeight: 14 },
+  text: {
+    fontFamily: appFontFamilyOf('400'),
+    fontSize: 12,
+    paddingTop: 4,
+    color: TEXT,
+    lineHeight: 14,
+  },
   about: { paddingRight: 5 },
 });

@@ -19,6 +19,7 @@ import {
   TICKET_SVG,
 } from './navigation_icons';
 import { SvgPicture } from '../../../../ui_kit/widgets/svg_picture';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 const UNSELECTED = '#242424';
 const ICON = 16;
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   icon: { marginBottom: 4, height: 20, justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: '400' },
-  currentLabel: { fontWeight: '500' },
+  label: { fontFamily: appFontFamilyOf('400'), fontSize: 14, fontWeight: '400' },
+  currentLabel: { fontFamily: appFontFamilyOf('500'), fontWeight: '500' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { canPop, pop } from '../../../../routes/navigation';
 import { LeadingButton } from '../../../../ui_kit/widgets/leading_button';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 const WHITE = '#FFFFFF';
 
@@ -60,5 +61,11 @@ const styles = StyleSheet.create({
   },
   space: { width: 16 },
   title: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  titleText: { color: WHITE, fontSize: 16, fontWeight: '500', flexShrink: 1 },
+  titleText: {
+    color: WHITE,
+    fontFamily: appFontFamilyOf('500'),
+    fontSize: 16,
+    fontWeight: '500',
+    flexShrink: 1,
+  },
 });

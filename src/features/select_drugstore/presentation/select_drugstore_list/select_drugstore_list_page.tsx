@@ -22,6 +22,7 @@ import { InRegionStoriesArea } from './in_region_stories_area';
 import { openDrugstoreMap } from './open_drugstore_map';
 import { selectDrugstoreStoreToken } from '../shared/select_drugstore_store';
 import { StoreArea } from './store_area';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 import { KeyboardDismissArea } from '../../../../ui_kit/widgets/keyboard_dismiss_area';
 
 // Before a section's first list arrives it shows its placeholders, or the error box with a retry.
@@ -156,7 +157,7 @@ export const SelectDrugstoreListPage = () => {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   appBar: { height: 32, justifyContent: 'flex-end', paddingHorizontal: 16 },
-  appBarTitle: { fontSize: 12 },
+  appBarTitle: { fontFamily: appFontFamilyOf('400'), fontSize: 12 },
   mapButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 24 },
   section: { paddingTop: 16 },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 /** A titled section of the drugstore list; untitled while its first list is loading. */
 export const StoreArea = ({
@@ -22,5 +23,11 @@ export const StoreArea = ({
 );
 
 const styles = StyleSheet.create({
-  title: { color: '#000000', fontSize: 18, marginLeft: 16, marginBottom: 8 },
+  title: {
+    color: '#000000',
+    fontFamily: appFontFamilyOf('400'),
+    fontSize: 18,
+    marginLeft: 16,
+    marginBottom: 8,
+  },
 });

@@ -25,6 +25,7 @@ import { drugstoreMapStoreToken, type DrugstoreMapStore } from './drugstore_map_
 import { DrugstorePageView } from './drugstore_page_view';
 import { DrugstoreSelectMap } from './drugstore_select_map';
 import { MapEvents, MapTexts } from './select_drugstore_map_texts';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 const WHITE = '#FFFFFF';
 
@@ -145,7 +146,13 @@ export const SelectDrugstoreMapPage = observer(() => {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBarTitle: { color: WHITE, fontSize: 12, paddingHorizontal: 16, paddingTop: 12 },
+  appBarTitle: {
+    color: WHITE,
+    fontFamily: appFontFamilyOf('400'),
+    fontSize: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
   trailing: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },

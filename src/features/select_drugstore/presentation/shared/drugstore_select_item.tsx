@@ -16,6 +16,7 @@ import { reportEvent } from '../../../../commons/monitoring/send_report';
 import { selectDrugstoreStoreToken } from './select_drugstore_store';
 import { DECORATIVE_IMAGE } from '../../../../ui_kit/accessibility/decorative_image';
 import { Picture } from '../../../../ui_kit/widgets/picture';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 const MAP_PIN = require('../../../../../assets/images/select_drugstore/map-pin.png');
 
@@ -128,11 +129,11 @@ export const DrugstoreSelectItem = observer(
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8 },
-  status: { fontSize: 12, marginBottom: 4 },
+  status: { fontFamily: appFontFamilyOf('400'), fontSize: 12, marginBottom: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   pin: { width: 24, height: 24, marginRight: 4 },
-  name: { flex: 1, fontSize: 16, fontWeight: '500' },
-  address: { fontSize: 14, marginBottom: 8 },
+  name: { flex: 1, fontFamily: appFontFamilyOf('500'), fontSize: 16, fontWeight: '500' },
+  address: { fontFamily: appFontFamilyOf('400'), fontSize: 14, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 },
   chip: {
     backgroundColor: '#F1F2F2',
@@ -142,6 +143,6 @@ const styles = StyleSheet.create({
     marginRight: 4,
     marginBottom: 4,
   },
-  chipText: { fontSize: 12, color: '#000000' },
+  chipText: { fontFamily: appFontFamilyOf('400'), fontSize: 12, color: '#000000' },
   button: { alignSelf: 'stretch', height: 40, marginTop: 8 },
 });
