@@ -9,7 +9,7 @@ import { auditPage, isFailing, type AccessibilityFinding } from './support/acces
 import { DEMO_DRUGSTORES, loggedDevice } from './support/device';
 import { describeLayout, layoutFindingsThroughout, type LayoutFinding } from './support/layout';
 import { exposeReactRoot, pushRoute } from './support/push_route';
-import { askBackend, logInThroughPage } from './support/session';
+import { askBackend, demoCustomer, logInThroughPage } from './support/session';
 import { startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
@@ -108,6 +108,19 @@ const LOGGED_OUT: Stop[] = [
   { name: 'sign-up terms', open: push('/signup/terms') },
   { name: 'legal terms', open: push('/legal/terms') },
   { name: 'password reset', open: push('/reset-password') },
+  {
+    name: 'password reset code',
+    open: async (page) => {
+      await page.getByTestId('reset-password-cpf').click();
+      await page.keyboard.type(demoCustomer().cpf.replace(/\D/g, ''));
+      await page.getByTestId('reset-password-request-submit').click();
+      await page.getByTestId('reset-password-code-page').waitFor();
+      // "Clique aqui para alterar o email de contato." reads in two lines, not a narrow column.
+      const link = page.getByTestId('reset-password-change-contact').locator('..');
+      const box = await link.boundingBox();
+      assert.ok(box && box.height < 50, `the link's text is ${box?.height} high`);
+    },
+  },
   { name: 'debug', open: push('/debug') },
   { name: 'products', open: push('/main/products') },
 ];

@@ -188,7 +188,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  back: { width: 200, padding: 24, alignItems: 'center' },
+  // At least 200 wide, and as wide as the body allows, so the two lines are not a narrow column.
+  back: { minWidth: 200, alignSelf: 'stretch', padding: 24, alignItems: 'center' },
   grey: { color: GREY },
   // The cells draw the digits; the field itself takes the typing and pastes.
   hiddenInput: { opacity: 0 },
