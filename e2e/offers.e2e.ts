@@ -4,8 +4,8 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openHomeWithDrugstore, startLoggedIn } from './support/device';
-import { inPhonePage, startStackForFile } from './support/stack';
 import { failedRequest } from './support/console_watch';
+import { inPhonePage, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 const ACTIVATE_PATH = '/mobile/offers/ofr-02/activate';
@@ -186,6 +186,8 @@ describe('the offers tab', () => {
   });
 });
 
+const COUNT = '/mobile/offers/active/count';
+
 describe('offers tab at phone widths', () => {
   beforeEach(() => stack.reset());
 
@@ -195,9 +197,7 @@ describe('offers tab at phone widths', () => {
         stack,
         `offers-tab-${width}`,
         async (page) => {
-          await page.setViewportSize({ width, height: 780 });
           await openHome(page);
-          const COUNT = '/mobile/offers/active/count';
           // The first visit's count fails late, after the second visit's has answered.
           stack.fault({ path: COUNT, status: 500, delayMs: 1500, times: 1 });
           await page.getByTestId('main-tab-offers').click();
@@ -238,7 +238,7 @@ describe('offers tab at phone widths', () => {
             1,
           );
         },
-        { expectedErrors: [failedRequest('/mobile/offers/active/count', 500)] },
+        { viewport: { width, height: 780 }, expectedErrors: [failedRequest(COUNT, 500)] },
       );
     });
   }

@@ -85,9 +85,11 @@ export const OffersMainPage = observer(function OffersMainPage() {
   }, [offers, activation, featured]);
 
   return (
+    // Reachable by keyboard also while only placeholders fill it.
     <ScrollView
       {...scroll.scrollProps}
       testID="main-offers-page"
+      focusable
       bounces={false}
       overScrollMode="never"
     >
