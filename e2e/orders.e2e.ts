@@ -109,7 +109,7 @@ describe('orders', () => {
         await openDetails(page, 'ord-1012');
         await page.getByTestId('order-details-back').click();
         await page.getByTestId('order-summary-card-ord-1011').waitFor();
-        await page.getByTestId('my-orders-page').getByLabel('Voltar').click();
+        await page.getByTestId('my-orders-page').getByLabel('Fechar').click();
 
         await page.context().setOffline(true);
         await pushRoute(page, '/orders/my_orders');

@@ -30,8 +30,7 @@ export const CustomAppBar = ({ title }: { title: string }) => {
       ]}
     >
       <SystemBar style={theme.primaryOverlay} />
-      {/* A chevron goes back: its name says so, as the other back chevrons' do. */}
-      <LeadingButton icon="backChevron" tooltip="Voltar" color={theme.surfaceColor} />
+      <LeadingButton icon="backChevron" tooltip="Fechar" color={theme.surfaceColor} />
       <Text
         numberOfLines={1}
         accessibilityRole="header"

@@ -39,8 +39,7 @@ export const CartAppBar = ({
       <LeadingButton
         testID="cart-close"
         icon={icon}
-        // Named after what it shows: a cross closes, a chevron goes back.
-        tooltip={icon === 'close' ? CART_TEXTS.close : CART_TEXTS.back}
+        tooltip={CART_TEXTS.back}
         color={foreground}
         onPress={onClose}
       />

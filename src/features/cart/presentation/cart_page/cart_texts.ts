@@ -1,7 +1,6 @@
 export const CART_TEXTS = {
   title: 'Minha cesta',
   back: 'Voltar',
-  close: 'Fechar',
   clear: 'Limpar',
   products: 'Lista de compra',
   shipping: 'Tipos da Entrega',
