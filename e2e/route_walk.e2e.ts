@@ -174,13 +174,8 @@ const LOGGED_IN: Stop[] = [
   },
 ];
 
-/**
- * Findings known and left for now: product cards in grids and result lists (their width and
- * their price column are being reworked), and markers under the map's own panels (the
- * customer moves the map).
- */
+/** Markers under the map's own panels are left: the customer moves the map. */
 const KNOWN: ((finding: LayoutFinding) => boolean)[] = [
-  (f) => f.within.some((id) => id.startsWith('product-card-')),
   (f) => f.within.some((id) => id.startsWith('map-marker-')),
 ];
 /** Where the app's font is checked; elsewhere a text in the system font is only listed. */

@@ -132,15 +132,20 @@ const readLayout = (): LayoutFinding[] => {
     for (const node of el.childNodes) {
       if (node.nodeType !== Node.TEXT_NODE) continue;
       const text = node.textContent ?? '';
-      // A zero-width space is a break the text offers on purpose (after an e-mail's "@").
+      // A zero-width space is a break the text offers on purpose (after an e-mail's "@"), and so
+      // is a hyphen between two letters, as in print; a number is never broken.
       for (const match of text.matchAll(/[^\s\u200B]{2,}/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const tops = [...range.getClientRects()]
-          .filter((r) => r.width > 0 && !empty(intersect(r, shownPart)))
-          .map((r) => Math.round(r.top));
-        if (new Set(tops).size > 1) split.push(match[0]);
+        let start = match.index;
+        for (const part of match[0].split(/(?<=\p{L}-)(?=\p{L})/u)) {
+          const range = document.createRange();
+          range.setStart(node, start);
+          range.setEnd(node, start + part.length);
+          start += part.length;
+          const tops = [...range.getClientRects()]
+            .filter((r) => r.width > 0 && !empty(intersect(r, shownPart)))
+            .map((r) => Math.round(r.top));
+          if (new Set(tops).size > 1) split.push(part);
+        }
       }
     }
     return split;
