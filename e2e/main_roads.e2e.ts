@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { payWithMoney, sentRequests } from './support/cart';
 import { DEMO_DRUGSTORES } from './support/device';
+import { closeProductDialogIfShown, searchFromTab } from './support/search';
 import { demoCustomer } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 import { typeInto } from './support/typing';
@@ -65,22 +66,8 @@ describe('main roads', () => {
     await inPhonePage(stack, 'road-first-order', async (page, context) => {
       await selectThroughPages(page, context, DEMO_DRUGSTORES.batel);
 
-      await page.getByTestId('main-tab-search').click();
-      const box = page.getByTestId('search-term-box-input');
-      await box.pressSequentially('dipirona');
-      await box.press('Enter');
-      const card = page.getByTestId('search-product-list').getByTestId('product-card-prd-001');
-      await card.waitFor();
-      // The drugstore's product dialog comes up over the first results; the customer closes it.
-      const barrier = page.getByTestId('sheet-barrier');
-      const dialog = await barrier.waitFor({ timeout: 5000 }).then(
-        () => true,
-        () => false,
-      );
-      if (dialog) {
-        await barrier.click({ position: { x: 20, y: 20 } });
-        await barrier.waitFor({ state: 'detached' });
-      }
+      const card = await searchFromTab(page, 'dipirona', 'prd-001');
+      await closeProductDialogIfShown(page, 5000);
       await card.getByTestId('add-product-increment').click();
       await card.getByTestId('add-product-amount').getByText('1').waitFor();
 

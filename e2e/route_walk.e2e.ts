@@ -9,8 +9,9 @@ import { auditPage, isFailing, type AccessibilityFinding } from './support/acces
 import { DEMO_DRUGSTORES, loggedDevice } from './support/device';
 import { describeLayout, layoutFindingsThroughout, type LayoutFinding } from './support/layout';
 import { exposeReactRoot, pushRoute } from './support/push_route';
+import { closeProductDialogIfShown } from './support/search';
 import { askBackend, demoCustomer, logInThroughPage } from './support/session';
-import { startStackForFile } from './support/stack';
+import { newPhoneContext, startStackForFile } from './support/stack';
 
 const stack = startStackForFile();
 /** The small phone the walk is made for, and a common larger one. */
@@ -78,17 +79,7 @@ const LOGGED_OUT: Stop[] = [
       await box.pressSequentially('dipirona');
       await box.press('Enter');
       await page.getByTestId('search-product-list').waitFor();
-      // The drugstore's product dialog may come up over the first results; the customer closes it.
-      const barrier = page.getByTestId('sheet-barrier');
-      if (
-        await barrier.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await barrier.click({ position: { x: 20, y: 20 } });
-        await barrier.waitFor({ state: 'detached' });
-      }
+      await closeProductDialogIfShown(page);
     },
   },
   {
@@ -232,13 +223,7 @@ describe('every page on a phone', () => {
     it(`shows every control and text whole, uncovered and in the window, and passes axe, at ${viewport.width} × ${viewport.height}`, async () => {
       mkdirSync(SHOTS, { recursive: true });
       stack.reset();
-      const context = await stack.browser.newContext({
-        viewport,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'pt-BR',
-        timezoneId: 'America/Sao_Paulo',
-      });
+      const context = await newPhoneContext(stack.browser, viewport);
       await exposeReactRoot(context);
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ ...NEAR_BATEL, accuracy: 10 });

@@ -4,8 +4,9 @@ import { beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { openHomeWithDrugstore } from './support/device';
+import { closeProductDialogIfShown, searchFromTab } from './support/search';
 import { demoCustomer } from './support/session';
-import { startStackForFile, type Stack } from './support/stack';
+import { newPhoneContext, startStackForFile, type Stack } from './support/stack';
 
 const stack = startStackForFile();
 
@@ -20,13 +21,7 @@ const inPhone = async (
   viewport: { width: number; height: number },
   flow: (page: Page, context: BrowserContext) => Promise<void>,
 ) => {
-  const context = await stack.browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await newPhoneContext(stack.browser, viewport);
   try {
     await flow(await context.newPage(), context);
   } finally {
@@ -85,22 +80,8 @@ describe('a snack bar floats above the bottom bar or button of its page', () => 
 
         await page.goBack();
         await page.getByTestId('home-page').waitFor();
-        await page.getByTestId('main-tab-search').click();
-        const box = page.getByTestId('search-term-box-input');
-        await box.pressSequentially('dipirona');
-        await box.press('Enter');
-        const card = page.getByTestId('search-product-list').getByTestId('product-card-prd-001');
-        await card.waitFor();
-        const barrier = page.getByTestId('sheet-barrier');
-        if (
-          await barrier.waitFor({ timeout: 3000 }).then(
-            () => true,
-            () => false,
-          )
-        ) {
-          await barrier.click({ position: { x: 20, y: 20 } });
-          await barrier.waitFor({ state: 'detached' });
-        }
+        const card = await searchFromTab(page, 'dipirona', 'prd-001');
+        await closeProductDialogIfShown(page);
         await card.getByTestId('add-product-increment').click();
         const tabsBar = await snackBar(page, 'Produto adicionado.');
         await assertAbove(tabsBar, page.getByTestId('main-navigation-bar'));

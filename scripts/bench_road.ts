@@ -3,10 +3,12 @@ import { basename, join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
+import { chooseMoney } from '../e2e/support/cart';
 import { launchChromium } from '../e2e/support/chromium';
 import { DEMO_DRUGSTORES } from '../e2e/support/device';
+import { closeProductDialogIfShown } from '../e2e/support/search';
 import { demoCustomer } from '../e2e/support/session';
-import { PHONE_VIEWPORT } from '../e2e/support/stack';
+import { newPhoneContext } from '../e2e/support/stack';
 import { kib } from './first_load';
 import { percentile } from './percentile';
 import { startStaticServer, type StaticServer } from './static_server';
@@ -77,17 +79,7 @@ const STEPS: Step[] = [
     shows: `${id('search-product-list')} ${id('product-card-prd-001')}`,
     act: (page) => page.getByTestId('search-term-box-input').press('Enter'),
     then: async (page) => {
-      // The drugstore's product dialog may come up over the first results.
-      const barrier = page.getByTestId('sheet-barrier');
-      if (
-        await barrier.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        )
-      ) {
-        await barrier.click({ position: { x: 20, y: 20 } });
-        await barrier.waitFor({ state: 'detached' });
-      }
+      await closeProductDialogIfShown(page);
       const card = page.getByTestId('search-product-list').getByTestId('product-card-prd-001');
       await card.getByTestId('add-product-increment').click();
       await card.getByTestId('add-product-amount').getByText('1').waitFor();
@@ -142,12 +134,7 @@ const STEPS: Step[] = [
     act: (page) => page.getByTestId('cart-pay-on-delivery').click(),
     then: async (page) => {
       await page.getByTestId('payment-tab-offline').click();
-      await page.getByTestId('payment-option-opt-money').click();
-      await page
-        .getByTestId('cart-payment-offline')
-        .getByTestId('cart-payment-title')
-        .getByText('Dinheiro')
-        .waitFor();
+      await chooseMoney(page);
     },
   },
   {
@@ -206,13 +193,7 @@ const driveRoad = async (
   throttle: number,
 ): Promise<Road> => {
   backend.reset();
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await newPhoneContext(browser);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ ...NEAR_BATEL, accuracy: 10 });
   await context.addInitScript(WATCH);

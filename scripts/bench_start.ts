@@ -9,7 +9,7 @@ import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import type { LoggedRequest } from '../dev-backend/src/request_log';
 import { launchChromium } from '../e2e/support/chromium';
 import { selectDrugstoreFor } from '../e2e/support/device';
-import { PHONE_VIEWPORT } from '../e2e/support/stack';
+import { newPhoneContext } from '../e2e/support/stack';
 import { describeFirstLoad, kib, measureFirstLoad } from './first_load';
 import { percentile } from './percentile';
 import { sequentialRoundTrips } from './round_trips';
@@ -110,13 +110,7 @@ const coldStart = async (
   start: StartCase,
 ): Promise<Start> => {
   backend.reset();
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await newPhoneContext(browser);
   try {
     if (start.returning) {
       await selectDrugstoreFor(backend.url, BENCH_DEVICE, BENCH_DRUGSTORE);

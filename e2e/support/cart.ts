@@ -52,15 +52,20 @@ export const choosePickup = async (page: Page, stack: Stack) => {
   await page.getByTestId('cart-shipping-loading').waitFor({ state: 'detached' });
 };
 
-/** Chooses money on delivery through the choose-payment page. */
-export const payWithMoney = async (page: Page) => {
-  await page.getByTestId('cart-pay-on-delivery').click();
-  // The page opens on the tab of the options paid on delivery.
-  await page.locator('[data-testid="payment-tab-offline"][aria-selected="true"]').waitFor();
+/** On the choose-payment page's tab of options paid on delivery: money, back on the cart. */
+export const chooseMoney = async (page: Page) => {
   await page.getByTestId('payment-option-opt-money').click();
   await page
     .getByTestId('cart-payment-offline')
     .getByTestId('cart-payment-title')
     .getByText('Dinheiro')
     .waitFor();
+};
+
+/** Chooses money on delivery through the choose-payment page. */
+export const payWithMoney = async (page: Page) => {
+  await page.getByTestId('cart-pay-on-delivery').click();
+  // The page opens on the tab of the options paid on delivery.
+  await page.locator('[data-testid="payment-tab-offline"][aria-selected="true"]').waitFor();
+  await chooseMoney(page);
 };

@@ -18,6 +18,19 @@ const SCREENSHOTS = join(ROOT, 'test-results');
 /** A phone-sized window; the app is made for portrait phones. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+/** A fresh browser context like a Brazilian customer's phone: touch, pt-BR, São Paulo time. */
+export const newPhoneContext = (
+  browser: Browser,
+  viewport: { width: number; height: number } = PHONE_VIEWPORT,
+): Promise<BrowserContext> =>
+  browser.newContext({
+    viewport,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+
 export interface Stack {
   backend: DevBackend;
   web: StaticServer;
@@ -72,13 +85,7 @@ export const inPhonePage = async (
   flow: (page: Page, context: BrowserContext) => Promise<void>,
   { expectedErrors = [], viewport = PHONE_VIEWPORT }: PhonePageOptions = {},
 ): Promise<void> => {
-  const context = await stack.browser.newContext({
-    viewport,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await newPhoneContext(stack.browser, viewport);
   const errors = watchConsole(context, expectedErrors);
   const page = await context.newPage();
   const accessibility = watchAccessibility(page, name);

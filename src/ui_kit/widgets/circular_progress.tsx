@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
+
+import { CircularProgressFrame, ringStyle } from './circular_progress_frame';
 
 export interface CircularProgressProps {
   /** Side of the square the spinner fills. */
@@ -31,23 +33,8 @@ export const CircularProgress = ({
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View
-      testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Carregando"
-      style={{ width: size, height: size }}
-    >
-      <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderColor: color,
-          borderLeftColor: 'transparent',
-          transform: [{ rotate }],
-        }}
-      />
-    </View>
+    <CircularProgressFrame size={size} testID={testID}>
+      <Animated.View style={[ringStyle(size, strokeWidth, color), { transform: [{ rotate }] }]} />
+    </CircularProgressFrame>
   );
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CircularProgressProps } from './circular_progress';
+import { CircularProgressFrame, ringStyle } from './circular_progress_frame';
 
 /**
  * The browser's spinner: the same ring turned by a CSS animation, so it costs no render per
@@ -12,26 +13,9 @@ export const CircularProgress = ({
   color,
   testID = 'circular-progress',
 }: CircularProgressProps) => (
-  <View
-    testID={testID}
-    accessibilityRole="progressbar"
-    accessibilityLabel="Carregando"
-    style={{ width: size, height: size }}
-  >
-    <View
-      style={[
-        styles.ring,
-        {
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: strokeWidth,
-          borderColor: color,
-          borderLeftColor: 'transparent',
-        },
-      ]}
-    />
-  </View>
+  <CircularProgressFrame size={size} testID={testID}>
+    <View style={[styles.ring, ringStyle(size, strokeWidth, color)]} />
+  </CircularProgressFrame>
 );
 
 const styles = StyleSheet.create({
