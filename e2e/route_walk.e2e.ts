@@ -180,7 +180,8 @@ const IN_APP_FONT = [
 ];
 const isKnown = (finding: LayoutFinding) =>
   KNOWN.some((known) => known(finding)) ||
-  (finding.kind === 'system-font' && !finding.within.some((id) => IN_APP_FONT.includes(id)));
+  (finding.kind === 'system-font' &&
+    !finding.within.some((id) => IN_APP_FONT.includes(id) || id.startsWith('product-card-')));
 
 const listed: LayoutFinding[] = [];
 

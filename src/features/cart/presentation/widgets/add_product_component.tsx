@@ -8,6 +8,7 @@ import { cartStoreToken, type CartStore } from '../cart_store';
 import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
 import { elasticIn } from '../../../../ui_kit/widgets/elastic_in';
 import { OutlineIcon } from '../../../../ui_kit/widgets/outline_icon';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 export type AddProductComponentSize = 'normal' | 'small';
 
@@ -236,5 +237,5 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   centredRow: { alignSelf: 'center' },
-  amount: { color: WHITE, fontSize: 12, fontWeight: '500' },
+  amount: { color: WHITE, fontFamily: appFontFamilyOf('500'), fontSize: 12, fontWeight: '500' },
 });

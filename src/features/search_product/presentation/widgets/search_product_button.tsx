@@ -16,6 +16,7 @@ import { cartStoreToken } from '../../../cart/presentation/cart_store';
 import { showErrorSnackBar } from '../../../error/presentation/show_error_snack_bar';
 import type { SearchProduct } from '../../domain/entities/search_product';
 import { onceCartFeedback } from '../../../cart/presentation/widgets/cart_feedback';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 const DARK = '#242424';
 
@@ -95,5 +96,11 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   iconGap: { width: 8 },
-  label: { flex: 1, textAlign: 'center', fontSize: 12, fontWeight: '500' },
+  label: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: appFontFamilyOf('500'),
+    fontSize: 12,
+    fontWeight: '500',
+  },
 });

@@ -13,6 +13,7 @@ import type { SearchProduct } from '../../domain/entities/search_product';
 import { openProductDetails } from '../../../product/presentation/open_product_details';
 import { PurchaseProductComponent } from './purchase_product_component';
 import { SearchProductButton } from './search_product_button';
+import { appFontFamilyOf } from '../../../../commons/theme/app_text_styles';
 
 export type SearchProductCardType = 'vertical' | 'horizontal';
 
@@ -221,11 +222,16 @@ const styles = StyleSheet.create({
   placeLaunchButton: { paddingHorizontal: 8, paddingBottom: 8 },
   verticalContent: { flex: 1, padding: 16 },
   placeContent: { padding: 8, overflow: 'hidden' },
-  verticalName: { fontSize: 12, fontWeight: '400' },
-  scale: { fontSize: 12 },
-  oldPrice: { fontSize: 10, textDecorationLine: 'line-through', marginBottom: 4 },
-  price: { fontSize: 14, fontWeight: '400' },
-  unavailable: { fontSize: 12 },
+  verticalName: { fontFamily: appFontFamilyOf('400'), fontSize: 12, fontWeight: '400' },
+  scale: { fontFamily: appFontFamilyOf('400'), fontSize: 12 },
+  oldPrice: {
+    fontFamily: appFontFamilyOf('400'),
+    fontSize: 10,
+    textDecorationLine: 'line-through',
+    marginBottom: 4,
+  },
+  price: { fontFamily: appFontFamilyOf('400'), fontSize: 14, fontWeight: '400' },
+  unavailable: { fontFamily: appFontFamilyOf('400'), fontSize: 12 },
   horizontal: {
     flexDirection: 'row',
     width: '100%',
@@ -239,10 +245,14 @@ const styles = StyleSheet.create({
   // The purchase control takes the end of the prices' row; a price keeps its own width.
   horizontalPrices: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start' },
   horizontalContent: { flex: 1, paddingHorizontal: 16, paddingVertical: 8 },
-  horizontalName: { fontSize: 14, fontWeight: '400' },
+  horizontalName: { fontFamily: appFontFamilyOf('400'), fontSize: 14, fontWeight: '400' },
   flex: { flex: 1 },
-  horizontalOldPrice: { fontSize: 11, textDecorationLine: 'line-through' },
-  horizontalPrice: { fontSize: 16, fontWeight: '400' },
+  horizontalOldPrice: {
+    fontFamily: appFontFamilyOf('400'),
+    fontSize: 11,
+    textDecorationLine: 'line-through',
+  },
+  horizontalPrice: { fontFamily: appFontFamilyOf('400'), fontSize: 16, fontWeight: '400' },
   horizontalControl: {
     position: 'absolute',
     right: 16,
