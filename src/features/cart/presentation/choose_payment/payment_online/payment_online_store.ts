@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { RequestGuard } from '../../../../../commons/async/request_guard';
 import { PresentationStore } from '../../../../../commons/base/presentation_store';
 import { token } from '../../../../../commons/di/service_locator';
 import type { PerformanceMonitorManager } from '../../../../../commons/monitoring/performance_monitor_manager';
@@ -26,7 +27,7 @@ export class PaymentOnlineStore extends PresentationStore {
   modalState: ModalState = 'closed';
   /** What the tab shows in `error`. */
   errorMessage: string | undefined = undefined;
-  private loadSequence = 0;
+  private readonly loads = new RequestGuard();
 
   constructor(
     private readonly getPaymentCards: GetPaymentCards,
@@ -49,20 +50,19 @@ export class PaymentOnlineStore extends PresentationStore {
   /** Loads the stored cards; a reply of an earlier load that comes late is dropped. */
   init(): Promise<void> {
     return this.runAction('init', async () => {
-      const sequence = ++this.loadSequence;
-      const current = () => sequence === this.loadSequence;
+      const ticket = this.loads.next();
       runInAction(() => {
         this.state = 'loading';
       });
       const details = await this.retrieveDrugstoreDetails.call();
-      if (!current()) return;
+      if (!ticket.isCurrent()) return;
       const drugstoreId = details.kind === 'success' ? details.value?.id : undefined;
       if (drugstoreId === undefined) {
         this.failed(details.kind === 'failure' ? details.failure.message : undefined);
         return;
       }
       const cards = await this.getPaymentCards.call(drugstoreId);
-      if (!current()) return;
+      if (!ticket.isCurrent()) return;
       if (cards.kind === 'failure') {
         this.failed(cards.failure.message);
         return;
