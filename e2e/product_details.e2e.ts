@@ -207,11 +207,12 @@ describe('product details', () => {
       await openHome(page);
       await openDetailsOf(page, 'prd-013');
       const activate = '/mobile/merchandising/v1/stock/products/ofr-06/active-offer';
-      stack.fault({ method: 'POST', path: activate, delayMs: 400, times: 1 });
+      // Slow enough that both taps land while the first request is in flight, on a busy machine too.
+      stack.fault({ method: 'POST', path: activate, delayMs: 2500, times: 1 });
       const button = page.getByTestId('product-activate-offer').getByText('Ativar oferta');
       await button.click();
       await button.click();
-      for (let n = 0; n < 30 && stack.requests().every((r) => r.path !== activate); n++) {
+      for (let n = 0; n < 60 && stack.requests().every((r) => r.path !== activate); n++) {
         await page.waitForTimeout(100);
       }
       await page.waitForTimeout(800);
