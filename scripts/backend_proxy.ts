@@ -135,8 +135,8 @@ export const forwardToBackend = (
       reply.statusMessage,
       endToEnd(reply.rawHeaders, reply.headers.connection),
     );
-    // An event stream shows each message as it comes.
-    res.flushHeaders();
+    // An event stream may wait long for its first message: its page learns at once it is open.
+    if (String(reply.headers['content-type']).startsWith('text/event-stream')) res.flushHeaders();
     reply.pipe(res);
     reply.on('error', () => res.destroy());
   });
