@@ -24,12 +24,16 @@ import { startStaticServer, type StaticServer } from './static_server';
  * `BENCH_DIST` names the export folder, or several separated by commas, whose roads then run in
  * turn (before and after, side by side); `BENCH_RUNS` sets the roads per case (3 unless given);
  * `BENCH_THROTTLE=1` or `=4` runs one case only; `BENCH_TIMELINE=1` prints, for the last road, when
- * each step's backend requests ran.
+ * each step's backend requests ran. `BENCH_SAME_ORIGIN=1` also drives each export with the backend
+ * served on the page's own origin, in turn with the usual cross-origin one; `BENCH_PUSH_RELAY=1`
+ * serves the pages with the development push relay on, as the demo does.
  */
 const ROOT = join(__dirname, '..');
 const DISTS: string[] = (process.env.BENCH_DIST ?? join(ROOT, 'dist')).split(',').filter(Boolean);
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3) || 3);
 const THROTTLES = process.env.BENCH_THROTTLE ? [Number(process.env.BENCH_THROTTLE)] : [1, 4];
+const ORIGINS = process.env.BENCH_SAME_ORIGIN === '1' ? [false, true] : [false];
+const PUSH_RELAY = process.env.BENCH_PUSH_RELAY === '1';
 const STEP_TIMEOUT_MS = 60_000;
 /** Lets a chunk fetched just after the content count for its step. */
 const SETTLE_MS = 250;
@@ -179,6 +183,8 @@ interface StepFigure {
   requests: string[];
   /** The same requests as "GET path start–end", in ms from the tap (`BENCH_TIMELINE=1`). */
   timeline: string[];
+  /** CORS preflights the browser sent from this step's tap to the next one's. */
+  preflights: number;
 }
 
 interface Road {
@@ -207,6 +213,10 @@ const driveRoad = async (
   await cdp.send('Network.enable');
   const scripts = new Map<string, string>();
   let fetched: { url: string; bytes: number }[] = [];
+  let preflights = 0;
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    if (request.method === 'OPTIONS') preflights += 1;
+  });
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
     if (type === 'Script') scripts.set(requestId, response.url);
   });
@@ -219,6 +229,7 @@ const driveRoad = async (
   try {
     for (const step of STEPS) {
       fetched = [];
+      preflights = 0;
       const sentBefore = backend.log.all().length;
       let ms: number;
       let tapEpoch: number;
@@ -246,8 +257,10 @@ const driveRoad = async (
         scripts: fetched.map((f) => basename(new URL(f.url).pathname)),
         requests: [],
         timeline: [],
+        preflights: 0,
       });
       await step.then?.(page);
+      steps[steps.length - 1]!.preflights = preflights;
       const sent = backend.log.all().slice(sentBefore);
       const since = (iso: string) => (Date.parse(iso) - tapEpoch).toFixed(0);
       steps[steps.length - 1]!.requests = sent.map((r) => `${r.method} ${r.path}`);
@@ -263,6 +276,8 @@ const driveRoad = async (
   while (steps.length < STEPS.length) steps.push(undefined);
   return { steps, consoleErrors };
 };
+
+const distinct = (values: number[]) => [...new Set(values)].join(' / ');
 
 const median = (values: number[]) => (values.length ? percentile(values, 50) : NaN);
 
@@ -287,6 +302,11 @@ const printRoads = (label: string, throttle: number, roads: Road[]) => {
   });
   console.log(
     `  after the start: ${totalMs.toFixed(0)} ms, ${kib(totalBytes)} JS transferred (sum of step medians)`,
+  );
+  const preflightsOf = (road: Road) =>
+    road.steps.reduce((sum, s, i) => sum + (i > 0 ? (s?.preflights ?? 0) : 0), 0);
+  console.log(
+    `  CORS preflights per road: start ${distinct(roads.map((r) => r.steps[0]?.preflights ?? 0))}, after it ${distinct(roads.map(preflightsOf))}`,
   );
   const last = roads[roads.length - 1];
   console.log('  backend requests of the last road, by step (×N: sent N times in the step):');
@@ -313,20 +333,29 @@ const printRoads = (label: string, throttle: number, roads: Road[]) => {
 
 const main = async () => {
   const backend = await startDevBackend();
+  const served = DISTS.flatMap((root) =>
+    ORIGINS.map((sameOrigin) => ({
+      label: ORIGINS.length > 1 ? `${root} (${sameOrigin ? 'same' : 'cross'}-origin)` : root,
+      sameOrigin,
+      root,
+    })),
+  );
   const servers = await Promise.all(
-    DISTS.map((root) => startStaticServer({ root, apiUrl: backend.url })),
+    served.map(({ root, sameOrigin }) =>
+      startStaticServer({ root, apiUrl: backend.url, sameOrigin, devPushRelay: PUSH_RELAY }),
+    ),
   );
   const browser = await launchChromium();
   try {
     for (const throttle of THROTTLES) {
-      const roads = DISTS.map(() => [] as Road[]);
+      const roads = servers.map(() => [] as Road[]);
       // A first road per export warms the servers and the browser; it is not counted.
       for (const web of servers) await driveRoad(browser, web, backend, 1);
       for (let run = 0; run < RUNS; run += 1) {
         for (const [index, web] of servers.entries())
           roads[index].push(await driveRoad(browser, web, backend, throttle));
       }
-      DISTS.forEach((dist, index) => printRoads(dist, throttle, roads[index]));
+      served.forEach(({ label }, index) => printRoads(label, throttle, roads[index]));
     }
   } finally {
     await browser.close();

@@ -23,7 +23,9 @@ import { startStaticServer } from './static_server';
  * first-load JavaScript, the fonts fetched during the start, the backend requests before the
  * first page and the Android bundle. Not a test: it prints, it does not judge. `BENCH_RUNS` sets
  * the number of starts per case (at least 10); `BENCH_ANDROID=0` skips the Android export;
- * `BENCH_DIST` measures another export folder.
+ * `BENCH_DIST` measures another export folder; `BENCH_SAME_ORIGIN=1` also starts it with the backend
+ * served on the page's own origin, in turn with the usual cross-origin one; `BENCH_PUSH_RELAY=1`
+ * serves the page with the development push relay on, as the demo does.
  */
 const ROOT = join(__dirname, '..');
 const DIST = process.env.BENCH_DIST ?? join(ROOT, 'dist');
@@ -33,6 +35,8 @@ const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10) || 10);
 const TIMEOUT_MS = 30_000;
 const SETTLE_MS = 300;
 const THROTTLED = 4;
+const ORIGINS = process.env.BENCH_SAME_ORIGIN === '1' ? [false, true] : [false];
+const PUSH_RELAY = process.env.BENCH_PUSH_RELAY === '1';
 /** The pages a start can leave the splash for. */
 const FIRST_PAGES = ['address-onboarding-page', 'home-page', 'force-app-update-page'];
 const PRODUCT_CARD = '[data-testid^="product-card-"]';
@@ -75,8 +79,8 @@ const watchStart = (testIds: string[], productCard: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-/** CORS preflights to the backend (a native app sends none) and the fonts the start fetches. */
-const watchNetwork = async (context: BrowserContext, page: Page, backendUrl: string) => {
+/** CORS preflights (a native app sends none) and the fonts the start fetches. */
+const watchNetwork = async (context: BrowserContext, page: Page) => {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   const seen = {
@@ -84,7 +88,7 @@ const watchNetwork = async (context: BrowserContext, page: Page, backendUrl: str
     fonts: new Map<string, { url: string; bytes: number; ts: number }>(),
   };
   cdp.on('Network.requestWillBeSent', ({ request }) => {
-    if (request.method === 'OPTIONS' && request.url.startsWith(backendUrl)) seen.preflights += 1;
+    if (request.method === 'OPTIONS') seen.preflights += 1;
   });
   cdp.on('Network.responseReceived', ({ requestId, type, response, timestamp }) => {
     if (type === 'Font') seen.fonts.set(requestId, { url: response.url, bytes: 0, ts: timestamp });
@@ -121,7 +125,7 @@ const coldStart = async (
     }
     await context.addInitScript(watchStart(FIRST_PAGES, PRODUCT_CARD));
     const page = await context.newPage();
-    const { cdp, seen } = await watchNetwork(context, page, backend.url);
+    const { cdp, seen } = await watchNetwork(context, page);
     if (start.throttle > 1)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: start.throttle });
     await page.goto(url);
@@ -183,9 +187,9 @@ const filesUnder = (dir: string): string[] =>
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
 
-const printStarts = (start: StartCase, starts: Start[]) => {
+const printStarts = (start: StartCase, starts: Start[], label: string) => {
   console.log(
-    `\n${start.name}, CPU ${start.throttle === 1 ? 'unthrottled' : `throttled ${start.throttle}x`}: ${starts.length} cold starts, fresh browser context each`,
+    `\n${start.name}${label}, CPU ${start.throttle === 1 ? 'unthrottled' : `throttled ${start.throttle}x`}: ${starts.length} cold starts, fresh browser context each`,
   );
   console.log(`  first page after the splash: ${distinct(starts.map((s) => s.page))}`);
   console.log(`  navigation to that page: ${spread(starts.map((s) => s.ms))}`);
@@ -253,7 +257,11 @@ const printAndroidBundle = () => {
 const main = async () => {
   for (const line of describeFirstLoad(measureFirstLoad(DIST))) console.log(line);
   const backend = await startDevBackend();
-  const web = await startStaticServer({ root: DIST, apiUrl: backend.url });
+  const webs = await Promise.all(
+    ORIGINS.map((sameOrigin) =>
+      startStaticServer({ root: DIST, apiUrl: backend.url, sameOrigin, devPushRelay: PUSH_RELAY }),
+    ),
+  );
   const browser = await launchChromium();
   try {
     const cases: StartCase[] = [
@@ -264,15 +272,20 @@ const main = async () => {
     ];
     for (const start of cases) {
       // A first start warms the servers and the browser; it is not counted.
-      await coldStart(browser, web.url, backend, start);
-      const starts: Start[] = [];
-      for (let run = 0; run < RUNS; run += 1)
-        starts.push(await coldStart(browser, web.url, backend, start));
-      printStarts(start, starts);
+      for (const web of webs) await coldStart(browser, web.url, backend, start);
+      const starts = webs.map(() => [] as Start[]);
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const [index, web] of webs.entries())
+          starts[index].push(await coldStart(browser, web.url, backend, start));
+      }
+      ORIGINS.forEach((sameOrigin, index) => {
+        const label = ORIGINS.length > 1 ? ` (${sameOrigin ? 'same' : 'cross'}-origin)` : '';
+        printStarts(start, starts[index], label);
+      });
     }
   } finally {
     await browser.close();
-    await web.close();
+    await Promise.all(webs.map((web) => web.close()));
     await backend.close();
   }
   printAndroidBundle();

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { forwardToBackend, isBackendPath } from './backend_proxy';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -62,6 +64,11 @@ const compress = (body: Buffer, encoding: Encoding): Buffer => {
 export const startStaticServer = async (options: {
   root: string;
   apiUrl: string;
+  /**
+   * Serves the backend at `apiUrl` on this server's own origin: its paths are forwarded there and
+   * the page calls the address it was loaded from, so the browser sends no CORS preflight.
+   */
+  sameOrigin?: boolean;
   port?: number;
   /** The version the app's store-listing check answers with; none means no newer version. */
   storeListingVersion?: string;
@@ -76,7 +83,12 @@ export const startStaticServer = async (options: {
     ...(options.storeListingVersion ? { storeListingVersion: options.storeListingVersion } : {}),
     ...(options.devPushRelay ? { devPushRelay: true } : {}),
   };
-  const settings = `<script>window.__APP_SETTINGS__=${JSON.stringify(appSettings)};</script>`;
+  const backend = options.sameOrigin ? new URL(options.apiUrl) : undefined;
+  // The page's own origin, whichever name it was opened by (127.0.0.1, localhost, a LAN address).
+  const settingsValue = backend
+    ? `Object.assign(${JSON.stringify({ ...appSettings, mobileAPIUrl: undefined })},{mobileAPIUrl:location.origin+"/"})`
+    : JSON.stringify(appSettings);
+  const settings = `<script>window.__APP_SETTINGS__=${settingsValue};</script>`;
   const index = Buffer.from(
     readFileSync(indexPath, 'utf8').replace('<head>', `<head>${settings}`),
     'utf8',
@@ -114,11 +126,18 @@ export const startStaticServer = async (options: {
   };
 
   const server: Server = createServer((req, res) => {
+    let requested: string;
     let pathname: string;
     try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+      // The parser resolves dot segments; the host it may find in the request is ignored.
+      requested = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      pathname = decodeURIComponent(requested);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    if (backend && isBackendPath(requested)) {
+      forwardToBackend(backend, req, res, requested);
       return;
     }
     const file = normalize(join(root, pathname));
@@ -138,6 +157,11 @@ export const startStaticServer = async (options: {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // A forwarded event stream would keep the server open.
+        if (backend) server.closeAllConnections();
+      }),
   };
 };
