@@ -207,15 +207,33 @@ describe('product details', () => {
       await openHome(page);
       await openDetailsOf(page, 'prd-013');
       const activate = '/mobile/merchandising/v1/stock/products/ofr-06/active-offer';
-      // Slow enough that both taps land while the first request is in flight, on a busy machine too.
-      stack.fault({ method: 'POST', path: activate, delayMs: 2500, times: 1 });
+      // The first request is held until both taps are done.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const sent: string[] = [];
+      let arrived: () => void = () => undefined;
+      const first = new Promise<void>((resolve) => (arrived = resolve));
+      await page.route(
+        (url) => url.pathname === activate,
+        async (route) => {
+          sent.push(route.request().method());
+          arrived();
+          await held;
+          await route.continue();
+        },
+      );
       const button = page.getByTestId('product-activate-offer').getByText('Ativar oferta');
       await button.click();
+      await first;
       await button.click();
-      for (let n = 0; n < 60 && stack.requests().every((r) => r.path !== activate); n++) {
-        await page.waitForTimeout(100);
-      }
-      await page.waitForTimeout(800);
+      // Room for a second request to show up, were the second tap to send one.
+      await page.waitForTimeout(500);
+      // Not the offer-activation store's: the button keeps its label while the request is out.
+      assert.equal(await button.isVisible(), true);
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === activate);
+      release();
+      assert.equal((await answered).status(), 200);
+      assert.deepEqual(sent, ['POST']);
       assert.deepEqual(
         stack
           .requests()
@@ -223,16 +241,43 @@ describe('product details', () => {
           .map((r) => [r.method, r.path, r.status]),
         [['POST', activate, 200]],
       );
-      // Not the offer-activation store's: the page neither spins nor reloads.
-      assert.equal(
-        stack
-          .requests()
-          .filter((r) => r.path === '/mobile/merchandising/v1/stock/products/ByProductId/prd-013')
-          .length,
-        1,
-      );
+      // Nor does the page reload to "Ativada": the button stays, and a later tap activates again.
+      const details = '/mobile/merchandising/v1/stock/products/ByProductId/prd-013';
+      assert.equal(stack.requests().filter((r) => r.path === details).length, 1);
+      assert.equal(await page.getByTestId('product-offer-activated').count(), 0);
+      const again = page.waitForResponse((r) => new URL(r.url()).pathname === activate);
+      await button.click();
+      assert.equal((await again).status(), 200);
+      assert.deepEqual(sent, ['POST', 'POST']);
     });
   });
+
+  for (const width of [360, 390]) {
+    it(`at ${width} px: a failed products offer activation shows its error snack bar`, async () => {
+      const activate = '/mobile/merchandising/v1/stock/products/ofr-06/active-offer';
+      await inPhonePage(
+        stack,
+        `details-activate-product-offer-failure-${width}`,
+        async (page) => {
+          await openHome(page);
+          await openDetailsOf(page, 'prd-013');
+          stack.fault({ method: 'POST', path: activate, status: 500, times: 1 });
+          await page.getByTestId('product-activate-offer').getByText('Ativar oferta').click();
+          const snackBar = page.getByTestId('snack-bar');
+          await snackBar.getByText('Erro ao tentar ativar a oferta ofr-06').waitFor();
+          await snackBar.getByTestId('error-badge').waitFor();
+          const box = await snackBar.boundingBox();
+          assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the snack bar fits');
+          // The button is there for another try.
+          await page.getByTestId('product-activate-offer').getByText('Ativar oferta').waitFor();
+        },
+        {
+          viewport: { width, height: 780 },
+          expectedErrors: [failedRequest(activate, 500)],
+        },
+      );
+    });
+  }
 
   for (const [label, drugstoreId, shown] of [
     ['with', DEMO_DRUGSTORES.batel, true],

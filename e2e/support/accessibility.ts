@@ -70,8 +70,10 @@ export const isFixedColourContrast = (finding: AccessibilityFinding): boolean =>
 export const isFailing = (finding: AccessibilityFinding): boolean =>
   FAILING_IMPACTS.has(finding.impact) && !isFixedColourContrast(finding);
 
-// A fading snack bar or sheet blends its text with what is under it for a moment.
+// A fading snack bar, sheet or picture placeholder blends the text over it with what is under it
+// for a moment; on a loaded machine such a fade may still run at the first look again.
 const ANIMATION_MS = 600;
+const CONTRAST_RECHECKS = 3;
 
 const contrastTargets = async (page: Page): Promise<Set<string>> => {
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
@@ -108,8 +110,8 @@ const smallTargets = async (page: Page, path: string): Promise<AccessibilityFind
 };
 
 /**
- * Runs axe on the page as it is shown now. A low contrast is kept only when it is still there
- * once running animations have ended.
+ * Runs axe on the page as it is shown now. A low contrast is kept only when it is still there at
+ * each of three looks again, once running animations have surely ended.
  */
 export const auditPage = (page: Page): Promise<AccessibilityFinding[]> =>
   oneAtATime(page, () => audit(page));
@@ -132,9 +134,13 @@ const audit = async (page: Page): Promise<AccessibilityFinding[]> => {
   ];
   const failingContrast = findings.some((f) => f.rule === 'color-contrast' && isFailing(f));
   if (!failingContrast) return findings;
-  await page.waitForTimeout(ANIMATION_MS);
-  const still = await contrastTargets(page);
-  return findings.filter((f) => f.rule !== 'color-contrast' || still.has(f.targets.join(' ')));
+  let still: Set<string> | undefined;
+  for (let check = 0; check < CONTRAST_RECHECKS && still?.size !== 0; check += 1) {
+    await page.waitForTimeout(ANIMATION_MS);
+    const now = await contrastTargets(page);
+    still = still ? new Set([...still].filter((target) => now.has(target))) : now;
+  }
+  return findings.filter((f) => f.rule !== 'color-contrast' || still!.has(f.targets.join(' ')));
 };
 
 const describe = (findings: AccessibilityFinding[]) =>

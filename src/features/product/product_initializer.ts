@@ -2,9 +2,8 @@ import { sl } from '../../commons/di/service_locator';
 import { launcherToken } from '../../ui_kit/server_ui/launch/launcher';
 import { ActivateOfferIntent } from '../offer/presentation/activate_offer_intent';
 import { offerProductOpenerToken } from '../offer/presentation/offer_product_opener';
-import { activateProductOfferStoreToken } from './presentation/activate_product_offer_store';
 import { ProductDetailsIntent } from './presentation/intents/product_details_intent';
-import { productDetailsFeature } from './presentation/product_details_feature';
+import { productOfferActivator } from './presentation/intents/product_offer_activator';
 import {
   ProductOpenDetailsStore,
   productOpenDetailsStoreToken,
@@ -24,12 +23,6 @@ export const initProductFeature = async (): Promise<void> => {
   );
   launcher.registerLazyHandler(
     'productsOfferActivate',
-    () =>
-      new ActivateOfferIntent({
-        activateOffer: async (offerId) => {
-          await productDetailsFeature.load();
-          return sl.get(activateProductOfferStoreToken).activateOffer(offerId);
-        },
-      }),
+    () => new ActivateOfferIntent(productOfferActivator),
   );
 };
