@@ -1,13 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { ImageErrorWidget } from './image_error';
+import { IMAGE_FADE_IN_MS } from './image_timing';
 import { Picture, type PictureFit } from './picture';
 import type { OutlineGlyph } from './outline_icon';
-import { SkeletonPlaceholder } from './skeleton/skeleton_placeholder';
+import { FadingPlaceholder } from './fading_placeholder';
 
-export const IMAGE_FADE_IN_MS = 500;
-export const PLACEHOLDER_FADE_OUT_MS = 1000;
 
 export interface RemoteImageProps {
   url?: string;
@@ -30,30 +29,6 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** The error glyph's size: the given one, else half the width, else 16. */
 export const errorGlyphSizeFor = (size: number | undefined, width: number | undefined): number =>
   size ?? (width !== undefined ? width / 2 : 16);
-
-const FadingPlaceholder = ({ gone, decoration }: { gone: boolean; decoration?: ViewStyle }) => {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!gone) return;
-    const animation = Animated.timing(opacity, {
-      toValue: 0,
-      duration: PLACEHOLDER_FADE_OUT_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [gone, opacity]);
-  return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
-      <SkeletonPlaceholder
-        testID="remote-image-placeholder"
-        decoration={decoration}
-        width="100%"
-        height="100%"
-      />
-    </Animated.View>
-  );
-};
 
 /** A picture downloaded through the on-disk cache, with a shimmer while it loads. */
 export const RemoteImage = ({

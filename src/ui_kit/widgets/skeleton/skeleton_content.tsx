@@ -1,5 +1,7 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
+
+import { useShimmerLoop } from './shimmer_loop';
 
 export const SHIMMER_PERIOD_MS = 1250;
 export const SKELETON_BASE_COLOR = '#EEEEEE';
@@ -29,18 +31,7 @@ export interface SkeletonContentProps {
  */
 export const SkeletonContent = ({ baseColor, highlightColor, children }: SkeletonContentProps) => {
   const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SHIMMER_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  useShimmerLoop(progress, SHIMMER_PERIOD_MS);
   return (
     <ShimmerContext.Provider value={{ baseColor, highlightColor, progress }}>
       {children}

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { SHIMMER_BAND_SHARE, ShimmerStrips } from './shimmer_strips';
+import type { Shimmer } from './skeleton_content';
+
+/** The highlight band that crosses its box, driven by the shared shimmer's progress. */
+export const ShimmerBand = ({ shimmer }: { shimmer: Shimmer }) => {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const bandWidth = boxWidth * SHIMMER_BAND_SHARE;
+  const translateX = shimmer.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-bandWidth, boxWidth],
+  });
+  return (
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
+      {boxWidth > 0 ? (
+        <Animated.View style={[styles.band, { width: bandWidth, transform: [{ translateX }] }]}>
+          <ShimmerStrips highlightColor={shimmer.highlightColor} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, flexDirection: 'row' },
+});
