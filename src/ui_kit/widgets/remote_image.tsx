@@ -7,7 +7,6 @@ import { Picture, type PictureFit } from './picture';
 import type { OutlineGlyph } from './outline_icon';
 import { FadingPlaceholder } from './fading_placeholder';
 
-
 export interface RemoteImageProps {
   url?: string;
   width?: number;
