@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, type ImageResizeMode } from 'react-native';
+import { Image, StyleSheet, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 
 import type { PictureFit, PictureProps } from './picture';
 
@@ -11,13 +12,26 @@ const RESIZE_MODE: Record<PictureFit, ImageResizeMode> = {
   'scale-down': 'contain',
 };
 
-// The browser decodes and caches pictures itself: a plain image, without the image library.
+const uriOf = (source: ImageSourcePropType): string | undefined =>
+  typeof source === 'object' && !Array.isArray(source) && typeof source?.uri === 'string'
+    ? source.uri
+    : undefined;
+
+// The browser decodes and caches pictures itself: a plain image, without the image library. A
+// downloaded picture (the ones kept in the disk cache on devices) is one <img>: no measure of its
+// box, no second download to learn its size. A bundled one goes through react-native-web's image,
+// which resolves the bundle's asset and its size.
 export const Picture = ({
+  source,
   fit = 'cover',
   transition,
-  diskCache: _,
+  diskCache,
   onLoad,
-  ...rest
+  onError,
+  style,
+  accessible,
+  accessibilityLabel,
+  testID,
 }: PictureProps) => {
   const [loaded, setLoaded] = useState(false);
   const fade = transition
@@ -28,15 +42,46 @@ export const Picture = ({
         transitionDuration: `${transition}ms`,
       }
     : undefined;
+  const loadedNow = () => {
+    setLoaded(true);
+    onLoad?.();
+  };
+  const uri = diskCache ? uriOf(source) : undefined;
+  if (uri !== undefined) {
+    return unstable_createElement('img', {
+      src: uri,
+      alt: accessible && accessibilityLabel ? accessibilityLabel : '',
+      draggable: false,
+      decoding: 'async',
+      testID,
+      style: [styles.remote, { objectFit: fit }, style, fade],
+      onLoad: loadedNow,
+      onError,
+    });
+  }
   return (
     <Image
-      {...rest}
+      source={source}
+      accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       resizeMode={RESIZE_MODE[fit]}
-      style={[rest.style, fade as object]}
-      onLoad={() => {
-        setLoaded(true);
-        onLoad?.();
-      }}
+      style={[style, fade as object]}
+      onLoad={loadedNow}
+      onError={onError}
     />
   );
 };
+
+// What a react-native-web view is by default, so the picture sits in its row as the view did.
+const styles = StyleSheet.create({
+  remote: {
+    boxSizing: 'border-box',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    minHeight: 0,
+    minWidth: 0,
+    position: 'relative',
+    zIndex: 0,
+  } as object,
+});
