@@ -279,6 +279,80 @@ describe('product details', () => {
     });
   }
 
+  for (const width of [360, 390]) {
+    it(`at ${width} px: a failed offer activation from a searched product, whose offer has no card on screen, shows its error snack bar`, async () => {
+      // Polivitamínico's offer is not among the home's cards.
+      const activate = '/mobile/offers/ofr-12/activate';
+      await inPhonePage(
+        stack,
+        `details-activate-offer-failure-${width}`,
+        async (page) => {
+          await openHome(page);
+          await page.getByTestId('main-tab-search').click();
+          await page.getByTestId('search-term-box-input').click();
+          await page.keyboard.type('polivitaminico');
+          await page.keyboard.press('Enter');
+          await page.getByTestId('bottom-dialog').getByText('Aberta 24 horas').waitFor();
+          await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+          await page.getByTestId('bottom-dialog').waitFor({ state: 'detached' });
+          await page
+            .getByTestId('search-product-list')
+            .getByTestId('product-card-prd-028')
+            .getByRole('button')
+            .first()
+            .click();
+          await page.waitForURL((url) => url.pathname === '/product_details');
+          await page.getByTestId('product-details-loaded').waitFor();
+          assert.equal(await page.getByTestId('offer-card-ofr-12').count(), 0);
+
+          stack.fault({ method: 'POST', path: activate, status: 500, times: 1 });
+          const button = page.getByTestId('product-activate-offer');
+          await button.getByText('Ativar oferta').click();
+          const snackBar = page.getByTestId('snack-bar');
+          await snackBar.getByText('Erro ao tentar ativar a oferta', { exact: true }).waitFor();
+          await snackBar.getByTestId('error-badge').waitFor();
+          const box = await snackBar.boundingBox();
+          assert.ok(box && box.x >= 0 && box.x + box.width <= width, 'the snack bar fits');
+          // No spinner left behind: the button is back for another try, on the same page.
+          await button.getByText('Ativar oferta').waitFor();
+          assert.equal(await page.getByTestId('offer-error-feedback-page').count(), 0);
+          assert.equal(new URL(page.url()).pathname, '/product_details');
+          assert.deepEqual(
+            stack
+              .requests()
+              .filter((r) => r.path === activate)
+              .map((r) => [r.method, r.status]),
+            [['POST', 500]],
+          );
+        },
+        {
+          viewport: { width, height: 780 },
+          expectedErrors: [failedRequest(activate, 500)],
+        },
+      );
+    });
+  }
+
+  it('leaves a failed offer activation to its card on the home: the error feedback page, no snack bar', async () => {
+    const activate = '/mobile/offers/ofr-02/activate';
+    await inPhonePage(
+      stack,
+      'details-activate-offer-failure-card',
+      async (page) => {
+        await openHome(page);
+        await openDetailsOf(page, 'prd-004');
+        stack.fault({ method: 'POST', path: activate, status: 500, times: 1 });
+        await page.getByTestId('product-activate-offer').getByText('Ativar oferta').click();
+        const feedback = page.getByTestId('offer-error-feedback-page');
+        await feedback.getByText('Tivemos um problema', { exact: true }).waitFor();
+        // Room for a snack bar to show up, were the page to show one as well.
+        await page.waitForTimeout(500);
+        assert.equal(await page.getByTestId('snack-bar').count(), 0);
+      },
+      { expectedErrors: [failedRequest(activate, 500)] },
+    );
+  });
+
   for (const [label, drugstoreId, shown] of [
     ['with', DEMO_DRUGSTORES.batel, true],
     ['without', WITHOUT_IN_APP_PURCHASE, false],

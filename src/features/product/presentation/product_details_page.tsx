@@ -11,7 +11,9 @@ import { SystemBar } from '../../../commons/theme/system_bar';
 import { popAndPush } from '../../../routes/navigation';
 import { LeadingButton } from '../../../ui_kit/widgets/leading_button';
 import { CartOpenIcon } from '../../cart/presentation/widgets/cart_open_icon';
+import { showErrorSnackBar } from '../../error/presentation/show_error_snack_bar';
 import { activateOfferStoreToken } from '../../offer/presentation/activate_offer_store';
+import { isOfferCardMounted } from '../../offer/presentation/mounted_offer_cards';
 import type { ProductDetails } from '../domain/entities/product_details';
 import type { OfferActivationProgress } from './offer_activation_progress';
 import { productDetailsStoreToken } from './product_details_store';
@@ -70,6 +72,16 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
         void store.retrieveProductDetails();
       },
     );
+    // A mounted card of the offer opens the error feedback page; without one the page says it.
+    const failureWatch = reaction(
+      () => activation.currentState,
+      (state) => {
+        const offerId = store.product?.offerId;
+        if (state !== 'error' || offerId === undefined) return;
+        if (offerId !== activation.activatingOfferId || isOfferCardMounted(offerId)) return;
+        showErrorSnackBar();
+      },
+    );
     const errorWatch = reaction(
       () => store.currentState,
       (state) => {
@@ -80,6 +92,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
     return () => {
       cancelInit();
       activationWatch();
+      failureWatch();
       errorWatch();
     };
   }, [store, activation]);

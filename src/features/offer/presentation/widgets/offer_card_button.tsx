@@ -17,6 +17,7 @@ import { CircularProgress } from '../../../../ui_kit/widgets/circular_progress';
 import type { Offer } from '../../domain/entities/offer';
 import { showActivatedOfferModal } from '../activated_offer_modal';
 import { activateOfferStoreToken } from '../activate_offer_store';
+import { mountOfferCard } from '../mounted_offer_cards';
 
 const SUCCESS = '#42BA96';
 const LABEL = '#242424';
@@ -31,21 +32,25 @@ export const OfferCardButton = observer(function OfferCardButton({
 }) {
   const colorOf = useUiColor();
   const store = sl.get(activateOfferStoreToken);
-  useEffect(
-    () =>
-      reaction(
-        () => store.currentState,
-        (state) => {
-          if (store.activatingOfferId !== offer.id) return;
-          if (state === 'success' && showConfirmation) {
-            showActivatedOfferModal(false).catch(capture);
-          } else if (state === 'error') {
-            push('offerErrorFeedback').catch(capture);
-          }
-        },
-      ),
-    [store, offer.id, showConfirmation],
-  );
+  useEffect(() => {
+    // Pages that activate this offer leave its failure to the card while it is mounted.
+    const unmount = mountOfferCard(offer.id);
+    const dispose = reaction(
+      () => store.currentState,
+      (state) => {
+        if (store.activatingOfferId !== offer.id) return;
+        if (state === 'success' && showConfirmation) {
+          showActivatedOfferModal(false).catch(capture);
+        } else if (state === 'error') {
+          push('offerErrorFeedback').catch(capture);
+        }
+      },
+    );
+    return () => {
+      dispose();
+      unmount();
+    };
+  }, [store, offer.id, showConfirmation]);
 
   const intent = offer.launch;
   const label = intent?.label ?? 'Ativar';
