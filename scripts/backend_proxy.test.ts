@@ -8,42 +8,25 @@ import { runInNewContext } from 'node:vm';
 import { startDevBackend, type DevBackend } from '../dev-backend/src/server';
 import { appHeaders } from '../dev-backend/src/test_client';
 import { startStaticServer, type StaticServer } from './static_server';
-
-interface Reply {
-  status: number;
-  headers: IncomingMessage['headers'];
-  body: Buffer;
-}
+import { sendForReply } from './test_support/http_reply';
 
 /** A request as a client sends it: the path goes out as written (absolute form included). */
 const send = (
   server: StaticServer,
   path: string,
   options: { method?: string; headers?: Record<string, string>; body?: Buffer } = {},
-) =>
-  new Promise<Reply>((resolve, reject) => {
-    const { port } = new URL(server.url);
-    const headers = { ...options.headers };
-    // Node frames no body of its own for a DELETE.
-    if (options.body && !headers['transfer-encoding'])
-      headers['content-length'] = String(options.body.length);
-    const req = request(
-      { host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            body: Buffer.concat(chunks),
-          }),
-        );
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
+) => {
+  const { port } = new URL(server.url);
+  const headers = { ...options.headers };
+  // Node frames no body of its own for a DELETE.
+  if (options.body && !headers['transfer-encoding'])
+    headers['content-length'] = String(options.body.length);
+  return sendForReply(
+    { host: '127.0.0.1', port, path, method: options.method ?? 'GET', headers },
+    {},
+    options.body,
+  );
+};
 
 interface Received {
   method: string;

@@ -1,35 +1,15 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { pickEncoding, startStaticServer, type StaticServer } from './static_server';
+import { sendForReply } from './test_support/http_reply';
 
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(2000))});`;
 
 const get = (url: string, acceptEncoding?: string) =>
-  new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
-    (resolve, reject) => {
-      const req = request(
-        url,
-        { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () =>
-            resolve({
-              status: res.statusCode ?? 0,
-              headers: res.headers,
-              body: Buffer.concat(chunks),
-            }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end();
-    },
-  );
+  sendForReply(url, { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} });
 
 describe('static server', () => {
   let root: string;

@@ -6,7 +6,7 @@ import { SkeletonPlaceholder } from './skeleton/skeleton_placeholder';
 
 /** The browser's fade is a CSS transition: no render per frame for each picture of a page. */
 export const FadingPlaceholder = ({ gone, decoration }: FadingPlaceholderProps) => (
-  <View pointerEvents="none" style={[styles.over, gone && styles.gone]}>
+  <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.fade, gone && styles.gone]}>
     <SkeletonPlaceholder
       testID="remote-image-placeholder"
       decoration={decoration}
@@ -17,12 +17,7 @@ export const FadingPlaceholder = ({ gone, decoration }: FadingPlaceholderProps) 
 );
 
 const styles = StyleSheet.create({
-  over: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+  fade: {
     opacity: 1,
     // A template string: quoted literals that name an icon glyph land in the icon subset.
     transitionProperty: `opacity`,
