@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { runInAction } from 'mobx';
 
 import { sl } from '../../../../commons/di/service_locator';
@@ -167,6 +168,60 @@ describe('AddProductComponent', () => {
       );
       expect(screen.getByTestId('add-product-increment')).toBeOnTheScreen();
       expect(screen.queryByTestId('add-product-decrement')).toBeNull();
+    });
+  });
+
+  describe('animating the pill', () => {
+    // The wrapper lets touches through (box-none), so its layout is reported by hand.
+    const layOut = (width: number) =>
+      act(() =>
+        screen.getByTestId('add-product-p1').props.onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 44 } },
+        }),
+      );
+    const animationsTo = (timing: jest.SpyInstance) =>
+      timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+
+    it('opens without an animation, in or out of the cart, and animates each later change', async () => {
+      const timing = jest.spyOn(Animated, 'timing');
+      try {
+        await setCart(1);
+        await renderControl({ inCart: false });
+        await layOut(120);
+        await act(async () => jest.advanceTimersByTime(400));
+        expect(timing).not.toHaveBeenCalled();
+
+        await screen.rerender(
+          <AddProductComponent inCart canIncrement productId="p1" showFade={false} />,
+        );
+        expect(animationsTo(timing)).toEqual([120, 1]);
+        await act(async () => jest.advanceTimersByTime(400));
+        timing.mockClear();
+
+        await renderControl({ inCart: true });
+        await layOut(120);
+        await act(async () => jest.advanceTimersByTime(400));
+        expect(timing).not.toHaveBeenCalled();
+      } finally {
+        timing.mockRestore();
+      }
+    });
+
+    it('finishes a shrink that a new size of the card interrupted', async () => {
+      await setCart(1);
+      await renderControl({ inCart: true });
+      await layOut(120);
+      const timing = jest.spyOn(Animated, 'timing');
+      try {
+        await screen.rerender(
+          <AddProductComponent inCart={false} canIncrement productId="p1" showFade={false} />,
+        );
+        await act(async () => jest.advanceTimersByTime(100));
+        await layOut(140);
+        expect(animationsTo(timing).filter((to) => to === 44)).toHaveLength(2);
+      } finally {
+        timing.mockRestore();
+      }
     });
   });
 });

@@ -70,25 +70,39 @@ const usePillAnimation = (inCart: boolean, filled: boolean, parentWidth: number 
   const [width] = useState(() => new Animated.Value(CIRCLE_WIDTH));
   const [tint] = useState(() => new Animated.Value(filled ? 1 : 0));
   const measured = useRef(false);
+  // What the width last went to, and whether it is still on its way there.
+  const widthTrip = useRef({ to: CIRCLE_WIDTH, running: false });
   const target = inCart ? parentWidth : CIRCLE_WIDTH;
   useEffect(() => {
     if (target === undefined) return;
+    const trip = widthTrip.current;
+    // Nothing to animate, as when a page of cards opens: no work per frame for each of them.
+    const arrived = trip.to === target && !trip.running;
+    trip.to = target;
     if (!measured.current && parentWidth !== undefined) {
       // The first size is taken as it is; only later changes animate.
       measured.current = true;
       width.setValue(target);
       return;
     }
+    if (arrived) return;
+    trip.running = true;
     const animation = Animated.timing(width, {
       toValue: target,
       duration: RESIZE_MS,
       easing: elasticIn,
       useNativeDriver: false,
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) trip.running = false;
+    });
     return () => animation.stop();
   }, [target, parentWidth, width]);
+  const tintedFor = useRef(filled);
   useEffect(() => {
+    // The first tint is taken as it is.
+    if (tintedFor.current === filled) return;
+    tintedFor.current = filled;
     const animation = Animated.timing(tint, {
       toValue: filled ? 1 : 0,
       duration: RESIZE_MS,
