@@ -14,6 +14,7 @@ import { ErrorStore } from '../../../error/presentation/error_store';
 import { drugstoreJson } from '../../data/models/drugstore_list_json_fixtures';
 import { DrugstoreModel } from '../../data/models/drugstore_model';
 import { DrugstoreSelectItem, SELECT_DRUGSTORE_EVENT } from './drugstore_select_item';
+import * as openingPeriods from './opening_period';
 import { SelectDrugstoreStore, selectDrugstoreStoreToken } from './select_drugstore_store';
 
 const drugstore = (overrides: Record<string, unknown> = {}) =>
@@ -123,6 +124,28 @@ describe('DrugstoreSelectItem', () => {
     await act(async () => finish(success(new DrugstoreSummary({ name: 'Drogaria' }))));
     expect([isDisabled('d-1'), isDisabled('d-2')]).toEqual([false, false]);
     expect(buttonOf('d-1')).toHaveTextContent('Selecionar loja');
+  });
+
+  it('re-renders only the buttons, not the cards, while a selection runs', async () => {
+    const { finish } = setUp();
+    const period = jest.spyOn(openingPeriods, 'openingPeriod');
+    try {
+      await render(
+        <>
+          <DrugstoreSelectItem drugstore={drugstore({ id: 'd-1' })} />
+          <DrugstoreSelectItem drugstore={drugstore({ id: 'd-2' })} />
+        </>,
+      );
+      const cardRenders = period.mock.calls.length;
+      expect(cardRenders).toBeGreaterThan(0);
+      await act(async () => {
+        await fireEvent.press(buttonOf('d-1'));
+      });
+      await act(async () => finish(success(new DrugstoreSummary({ name: 'Drogaria' }))));
+      expect(period).toHaveBeenCalledTimes(cardRenders);
+    } finally {
+      period.mockRestore();
+    }
   });
 
   it("names each card's button after its drugstore", async () => {

@@ -32,6 +32,41 @@ export interface DrugstoreSelectItemProps {
   hasPin?: boolean;
 }
 
+interface SelectDrugstoreButtonProps {
+  drugstore: Drugstore;
+  onSelect: () => void;
+}
+
+/**
+ * The card's button: the one part of a card that follows the selection, so that a tap re-renders
+ * the buttons of the list and not every card.
+ */
+const SelectDrugstoreButton = observer(({ drugstore, onSelect }: SelectDrugstoreButtonProps) => {
+  const theme = useAppTheme();
+  const [store] = useState(() => sl.get(selectDrugstoreStoreToken));
+  const selecting = store.selectingDrugstoreId === drugstore.id;
+  const disabled = store.currentState === 'loading' || drugstore.underConstruction === true;
+  return (
+    <ThemedButton
+      kind="raised"
+      testID={`select-drugstore-${drugstore.id}`}
+      style={styles.button}
+      onPress={disabled ? undefined : onSelect}
+      // Every card has this button: its name says which drugstore it selects.
+      accessibilityLabel={`${drugstore.underConstruction ? 'Em construção' : 'Selecionar loja'} ${drugstore.name}`}
+      label={
+        selecting ? (
+          <CircularProgress size={20} strokeWidth={2} color={theme.surfaceColor} />
+        ) : drugstore.underConstruction ? (
+          'Em construção'
+        ) : (
+          'Selecionar loja'
+        )
+      }
+    />
+  );
+});
+
 /** A drugstore card whose button selects the drugstore. */
 export const DrugstoreSelectItem = observer(
   ({ drugstore, customMargin, customPadding, hasPin = false }: DrugstoreSelectItemProps) => {
@@ -44,8 +79,6 @@ export const DrugstoreSelectItem = observer(
     }));
     const { store } = services;
     const statusColor = uiColor(drugstore.serviceStatus.color);
-    const selecting = store.selectingDrugstoreId === drugstore.id;
-    const disabled = store.currentState === 'loading' || drugstore.underConstruction === true;
     const available = drugstore.serviceStatus.available ?? [];
 
     const onSelect = () => {
@@ -106,23 +139,7 @@ export const DrugstoreSelectItem = observer(
             ))}
           </View>
         )}
-        <ThemedButton
-          kind="raised"
-          testID={`select-drugstore-${drugstore.id}`}
-          style={styles.button}
-          onPress={disabled ? undefined : onSelect}
-          // Every card has this button: its name says which drugstore it selects.
-          accessibilityLabel={`${drugstore.underConstruction ? 'Em construção' : 'Selecionar loja'} ${drugstore.name}`}
-          label={
-            selecting ? (
-              <CircularProgress size={20} strokeWidth={2} color={theme.surfaceColor} />
-            ) : drugstore.underConstruction ? (
-              'Em construção'
-            ) : (
-              'Selecionar loja'
-            )
-          }
-        />
+        <SelectDrugstoreButton drugstore={drugstore} onSelect={onSelect} />
       </View>
     );
   },
