@@ -1,8 +1,17 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SHIMMER_BAND_SHARE, ShimmerStrips } from './shimmer_strips';
+import { withAlpha } from './color_alpha';
+import { SHIMMER_BAND_SHARE, SHIMMER_BAND_WEIGHTS } from './shimmer_band_shape';
 import type { Shimmer } from './skeleton_content';
+
+const ShimmerStrips = ({ highlightColor }: { highlightColor: string }) =>
+  SHIMMER_BAND_WEIGHTS.map((weight, index) => (
+    <View
+      key={index}
+      style={{ flex: 1, backgroundColor: withAlpha(highlightColor, 255 * weight) }}
+    />
+  ));
 
 /** The highlight band that crosses its box, driven by the shared shimmer's progress. */
 export const ShimmerBand = ({ shimmer }: { shimmer: Shimmer }) => {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from './color_alpha';
-import { SHIMMER_BAND_SHARE, SHIMMER_BAND_WEIGHTS } from './shimmer_strips';
+import { SHIMMER_BAND_SHARE, SHIMMER_BAND_WEIGHTS } from './shimmer_band_shape';
 import { SHIMMER_PERIOD_MS, type Shimmer } from './skeleton_content';
 
 /** The band's strips as one CSS gradient of hard stops: one element a box, not six. */
-export const shimmerGradient = (highlightColor: string): string => {
+const shimmerGradient = (highlightColor: string): string => {
   const share = 100 / SHIMMER_BAND_WEIGHTS.length;
   const stops = SHIMMER_BAND_WEIGHTS.map((weight, index) => {
     const color = withAlpha(highlightColor, 255 * weight);
