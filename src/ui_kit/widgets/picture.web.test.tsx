@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Picture } from './picture.web';
 
@@ -21,9 +21,29 @@ describe('Picture (web)', () => {
         testID="picture"
       />,
     );
-    const image = picture();
-    expect(image.type).toBe('img');
-    expect(image.props).toMatchObject({ src: 'https://cdn.example/p.png', alt, draggable: false });
+    expect(picture().type).toBe('img');
+    await waitFor(() =>
+      expect(picture().props).toMatchObject({
+        src: 'https://cdn.example/p.png',
+        alt,
+        draggable: false,
+      }),
+    );
+  });
+
+  it('starts the download once the frame that shows its box has been painted', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(
+        <Picture source={{ uri: 'https://cdn.example/p.png' }} diskCache testID="picture" />,
+      );
+      expect(picture().type).toBe('img');
+      expect(picture().props.src).toBeUndefined();
+      await act(async () => jest.runAllTimers());
+      expect(picture().props.src).toBe('https://cdn.example/p.png');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fades a downloaded picture in once it has loaded, and tells its callbacks', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { usePaintedSinceMount } from './after_next_paint';
 import type { PictureFit, PictureProps } from './picture';
 
 const RESIZE_MODE: Record<PictureFit, ImageResizeMode> = {
@@ -19,8 +20,10 @@ const uriOf = (source: ImageSourcePropType): string | undefined =>
 
 // The browser decodes and caches pictures itself: a plain image, without the image library. A
 // downloaded picture (the ones kept in the disk cache on devices) is one <img>: no measure of its
-// box, no second download to learn its size. A bundled one goes through react-native-web's image,
-// which resolves the bundle's asset and its size.
+// box, no second download to learn its size; its download starts once the frame that shows its box
+// has been painted, so that a page of pictures (each decoded on arrival, an SVG one on the page's
+// own thread) does not hold back the page's first frame. A bundled one goes through
+// react-native-web's image, which resolves the bundle's asset and its size.
 export const Picture = ({
   source,
   fit = 'cover',
@@ -34,6 +37,7 @@ export const Picture = ({
   testID,
 }: PictureProps) => {
   const [loaded, setLoaded] = useState(false);
+  const painted = usePaintedSinceMount();
   const fade = transition
     ? {
         opacity: loaded ? 1 : 0,
@@ -49,7 +53,7 @@ export const Picture = ({
   const uri = diskCache ? uriOf(source) : undefined;
   if (uri !== undefined) {
     return unstable_createElement('img', {
-      src: uri,
+      src: painted ? uri : undefined,
       alt: accessible && accessibilityLabel ? accessibilityLabel : '',
       draggable: false,
       decoding: 'async',

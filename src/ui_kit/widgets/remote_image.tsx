@@ -79,7 +79,7 @@ export const RemoteImage = ({
   return (
     <View testID={testID} style={size}>
       {imageBuilder ? imageBuilder(image) : image}
-      <FadingPlaceholder key={url} gone={load === 'loaded'} decoration={decoration} />
+      <FadingPlaceholder key={`placeholder ${url}`} gone={load === 'loaded'} decoration={decoration} />
     </View>
   );
 };
