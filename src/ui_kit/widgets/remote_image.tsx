@@ -79,7 +79,11 @@ export const RemoteImage = ({
   return (
     <View testID={testID} style={size}>
       {imageBuilder ? imageBuilder(image) : image}
-      <FadingPlaceholder key={`placeholder ${url}`} gone={load === 'loaded'} decoration={decoration} />
+      <FadingPlaceholder
+        key={`placeholder ${url}`}
+        gone={load === 'loaded'}
+        decoration={decoration}
+      />
     </View>
   );
 };
