@@ -16,3 +16,34 @@ describe('browserDevicePlatform', () => {
     expect(platform.timeZoneName()).toBe(timeZone);
   });
 });
+
+describe('browserDevicePlatform time zone', () => {
+  const global = globalThis as { Temporal?: unknown };
+  const before = global.Temporal;
+  afterEach(() => {
+    global.Temporal = before;
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the clock of Temporal', { Now: { timeZoneId: () => 'America/Manaus' } }, 'America/Manaus'],
+    ['the Intl formats, for an empty Temporal name', { Now: { timeZoneId: () => '' } }, 'intl'],
+    ['the Intl formats, without a Temporal clock', {}, 'intl'],
+    [
+      'the Intl formats, when the Temporal clock throws',
+      {
+        Now: {
+          timeZoneId: () => {
+            throw new RangeError('no zone');
+          },
+        },
+      },
+      'intl',
+    ],
+  ])('reads it from %s', (_, temporal, expected) => {
+    global.Temporal = temporal;
+    const zone = browserDevicePlatform(() => ({})).timeZoneName();
+    expect(zone).toBe(
+      expected === 'intl' ? Intl.DateTimeFormat().resolvedOptions().timeZone : expected,
+    );
+  });
+});
