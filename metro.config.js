@@ -106,14 +106,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return lighter ? { type: 'sourceFile', filePath: lighter } : resolved;
 };
 
-// On devices a module is set up when its code is first used, not when the bundle starts. The web
-// keeps its module order: its chunks and start-up are measured without it.
+// A module is set up when its code is first used, not when the bundle (or its chunk) starts: on
+// devices and in the browser alike, whose start then runs only what its first page needs.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const upstream = await upstreamTransformOptions?.(entryPoints, options, getDependencies);
   return {
     ...upstream,
-    transform: { ...upstream?.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...upstream?.transform, inlineRequires: true },
   };
 };
 
