@@ -47,6 +47,23 @@ describe('remote images', () => {
     });
   });
 
+  it('keeps one picture and one placeholder when the URL changes', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { rerender } = await render(
+        <RemoteImage url="https://img.test/a.png" width={64} height={64} errorGlyph="picture" />,
+      );
+      await rerender(
+        <RemoteImage url="https://img.test/b.png" width={64} height={64} errorGlyph="picture" />,
+      );
+      expect(screen.getAllByTestId('remote-image-picture')).toHaveLength(1);
+      expect(screen.getAllByTestId('remote-image-placeholder')).toHaveLength(1);
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('RemoteImageCircularProgress with an empty URL shows a spinner, not the error box', async () => {
     await render(<RemoteImageCircularProgress url="" />);
     expect(screen.getByTestId('circular-progress')).toBeOnTheScreen();
