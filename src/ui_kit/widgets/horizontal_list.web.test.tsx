@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { FIRST_FRAME_ITEMS, HorizontalList } from './horizontal_list.web';
@@ -13,11 +13,18 @@ const row = (data: string[]) => (
   />
 );
 
+// The rest of a long row comes with the next frame: fake timers hold that frame until the test
+// lets it run, however slow the machine.
+const nextFrame = () => act(async () => jest.runOnlyPendingTimers());
+
 describe('HorizontalList (web)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws a long row a screen at a time: its first items, then every one', async () => {
     await render(row(items(10)));
     expect(screen.getAllByText(/^Item/)).toHaveLength(FIRST_FRAME_ITEMS);
-    expect(await screen.findByText('Item 9')).toBeOnTheScreen();
+    await nextFrame();
     expect(screen.getAllByText(/^Item/)).toHaveLength(10);
   });
 
@@ -30,7 +37,8 @@ describe('HorizontalList (web)', () => {
     await render(row([]));
     await screen.rerender(row(items(12)));
     expect(screen.getAllByText(/^Item/)).toHaveLength(FIRST_FRAME_ITEMS);
-    expect(await screen.findByText('Item 11')).toBeOnTheScreen();
+    await nextFrame();
+    expect(screen.getAllByText(/^Item/)).toHaveLength(12);
     await screen.rerender(row(items(14)));
     expect(screen.getAllByText(/^Item/)).toHaveLength(14);
   });
