@@ -1,6 +1,9 @@
 /** A letter of the app's font is at most this wide, in ems, on average over a word. */
 const LETTER_EM = 0.55;
 
+/** A letter or digit of an identifier (hexadecimal, with hyphens) is at most this wide, in ems. */
+export const ID_LETTER_EM = 0.64;
+
 /**
  * The font size, at most `size` and at least `min`, at which the longest word of `text` fits on
  * one line `width` wide, so that a long word shrinks instead of breaking.
@@ -10,10 +13,11 @@ export const fittingFontSize = (
   width: number,
   size: number,
   min: number = size * 0.75,
+  letterEm: number = LETTER_EM,
 ): number => {
   const longest = Math.max(0, ...text.split(/\s+/).map((word) => word.length));
   if (longest === 0 || width <= 0) return size;
-  return Math.max(min, Math.min(size, width / (longest * LETTER_EM)));
+  return Math.max(min, Math.min(size, width / (longest * letterEm)));
 };
 
 /** Lets an e-mail address or a link wrap after its "@" and before its dots, never inside a word. */
