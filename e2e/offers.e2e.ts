@@ -198,8 +198,29 @@ describe('offers tab at phone widths', () => {
         `offers-tab-${width}`,
         async (page) => {
           await openHome(page);
-          // The first visit's count fails late, after the second visit's has answered.
-          stack.fault({ path: COUNT, status: 500, delayMs: 1500, times: 1 });
+          // The first visit's count fails late: its reply is held until the second visit's has
+          // answered, and then turned into a 500.
+          let secondAnswered: () => void = () => undefined;
+          const held = new Promise<void>((resolve) => (secondAnswered = resolve));
+          let failed: () => void = () => undefined;
+          const firstFailed = new Promise<void>((resolve) => (failed = resolve));
+          let counts = 0;
+          await page.route(
+            (url) => url.pathname === COUNT,
+            async (route) => {
+              counts += 1;
+              if (counts !== 1) {
+                const response = await route.fetch();
+                await route.fulfill({ response });
+                secondAnswered();
+                return;
+              }
+              await held;
+              const response = await route.fetch();
+              await route.fulfill({ response, status: 500, body: '{}' });
+              failed();
+            },
+          );
           await page.getByTestId('main-tab-offers').click();
           await page.getByTestId('main-offers-page').waitFor();
           await page.getByTestId('main-tab-home').click();
@@ -207,14 +228,9 @@ describe('offers tab at phone widths', () => {
           await openOffersTab(page);
           const button = page.getByTestId('active-offers-count-button');
           await button.waitFor();
-          for (
-            let n = 0;
-            n < 40 && !stack.requests().some((r) => r.path === COUNT && r.status === 500);
-            n++
-          ) {
-            await page.waitForTimeout(100);
-          }
-          await page.waitForTimeout(400);
+          await firstFailed;
+          // Room for the late failure to show, were it taken for the latest count.
+          await page.waitForTimeout(600);
           assert.equal(await button.count(), 1, 'the count button stays');
           assert.equal(
             await page.getByText('Não foi possível buscar a quantidade de ofertas ativas.').count(),
