@@ -26,9 +26,12 @@ export const afterNextPaint = (run: () => void): (() => void) => {
   };
 };
 
-/** False on the first render, true from the first frame painted after it. */
-export const usePaintedSinceMount = (): boolean => {
-  const [painted, setPainted] = useState(false);
+/**
+ * False on the first render, true from the first frame painted after it. When `waits` is false it
+ * is true at once and waits for no frame.
+ */
+export const usePaintedSinceMount = (waits = true): boolean => {
+  const [painted, setPainted] = useState(!waits);
   useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return painted;
 };

@@ -37,7 +37,9 @@ export const Picture = ({
   testID,
 }: PictureProps) => {
   const [loaded, setLoaded] = useState(false);
-  const painted = usePaintedSinceMount();
+  const uri = diskCache ? uriOf(source) : undefined;
+  // Only a downloaded picture waits: a bundled one would re-render for nothing.
+  const painted = usePaintedSinceMount(uri !== undefined);
   const fade = transition
     ? {
         opacity: loaded ? 1 : 0,
@@ -50,7 +52,6 @@ export const Picture = ({
     setLoaded(true);
     onLoad?.();
   };
-  const uri = diskCache ? uriOf(source) : undefined;
   if (uri !== undefined) {
     return unstable_createElement('img', {
       src: painted ? uri : undefined,
