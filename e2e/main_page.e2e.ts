@@ -7,6 +7,7 @@ import { DEMO_DRUGSTORES, startWithDrugstore } from './support/device';
 import { logInThroughPage, storedSessionToken } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
 import { failedRequest } from './support/console_watch';
+import { assertPagesInTurn } from './support/paging';
 
 const stack = startStackForFile();
 const BATEL = {
@@ -108,17 +109,7 @@ describe('main page', () => {
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(150);
       }
-      // A short second page may leave the list at its end, so page 3 can follow at once;
-      // what matters is that the pages come in turn, each asked once.
-      assert.ok(featured().length >= 2, 'a next page was asked at the end of the list');
-      const pages = featured()
-        .slice(1)
-        .map((r) => r.query.page);
-      assert.deepEqual(
-        pages,
-        pages.map((_, i) => String(i + 2)),
-        'page 2 was asked at the end of the list, then each next page once',
-      );
+      assertPagesInTurn(featured().map((r) => r.query.page));
     });
   });
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openHomeWithDrugstore } from './support/device';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { assertPagesInTurn } from './support/paging';
 
 const stack = startStackForFile();
 const FEATURED = '/mobile/merchandising/v1/emphasis/products/ByDeviceId';
@@ -149,7 +150,7 @@ describe('product lists', () => {
           await page.mouse.wheel(0, 1200);
           await page.waitForTimeout(150);
         }
-        assert.deepEqual(featuredPages().slice(-2), ['1', '2']);
+        assertPagesInTurn(featuredPages());
       });
     });
 
