@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openHomeWithDrugstore, startLoggedIn } from './support/device';
 import { failedRequest } from './support/console_watch';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { deferred } from './support/deferred';
 
 const stack = startStackForFile();
 const ACTIVATE_PATH = '/mobile/offers/ofr-02/activate';
@@ -200,10 +201,8 @@ describe('offers tab at phone widths', () => {
           await openHome(page);
           // The first visit's count fails late: its reply is held until the second visit's has
           // answered, and then turned into a 500.
-          let secondAnswered: () => void = () => undefined;
-          const held = new Promise<void>((resolve) => (secondAnswered = resolve));
-          let failed: () => void = () => undefined;
-          const firstFailed = new Promise<void>((resolve) => (failed = resolve));
+          const secondAnswered = deferred();
+          const firstFailed = deferred();
           let counts = 0;
           await page.route(
             (url) => url.pathname === COUNT,
@@ -212,13 +211,13 @@ describe('offers tab at phone widths', () => {
               if (counts !== 1) {
                 const response = await route.fetch();
                 await route.fulfill({ response });
-                secondAnswered();
+                secondAnswered.resolve();
                 return;
               }
-              await held;
+              await secondAnswered.promise;
               const response = await route.fetch();
               await route.fulfill({ response, status: 500, body: '{}' });
-              failed();
+              firstFailed.resolve();
             },
           );
           await page.getByTestId('main-tab-offers').click();
@@ -228,7 +227,7 @@ describe('offers tab at phone widths', () => {
           await openOffersTab(page);
           const button = page.getByTestId('active-offers-count-button');
           await button.waitFor();
-          await firstFailed;
+          await firstFailed.promise;
           // Room for the late failure to show, were it taken for the latest count.
           await page.waitForTimeout(600);
           assert.equal(await button.count(), 1, 'the count button stays');

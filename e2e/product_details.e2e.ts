@@ -11,6 +11,7 @@ import {
 } from './support/device';
 import { askBackend } from './support/session';
 import { inPhonePage, startStackForFile } from './support/stack';
+import { deferred } from './support/deferred';
 import { failedRequest } from './support/console_watch';
 
 const stack = startStackForFile();
@@ -208,30 +209,28 @@ describe('product details', () => {
       await openDetailsOf(page, 'prd-013');
       const activate = '/mobile/merchandising/v1/stock/products/ofr-06/active-offer';
       // The first request is held until both taps are done.
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((resolve) => (release = resolve));
+      const held = deferred();
       const sent: string[] = [];
-      let arrived: () => void = () => undefined;
-      const first = new Promise<void>((resolve) => (arrived = resolve));
+      const first = deferred();
       await page.route(
         (url) => url.pathname === activate,
         async (route) => {
           sent.push(route.request().method());
-          arrived();
-          await held;
+          first.resolve();
+          await held.promise;
           await route.continue();
         },
       );
       const button = page.getByTestId('product-activate-offer').getByText('Ativar oferta');
       await button.click();
-      await first;
+      await first.promise;
       await button.click();
       // Room for a second request to show up, were the second tap to send one.
       await page.waitForTimeout(500);
       // Not the offer-activation store's: the button keeps its label while the request is out.
       assert.equal(await button.isVisible(), true);
       const answered = page.waitForResponse((r) => new URL(r.url()).pathname === activate);
-      release();
+      held.resolve();
       assert.equal((await answered).status(), 200);
       assert.deepEqual(sent, ['POST']);
       assert.deepEqual(
